@@ -1,0 +1,48 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import * as Localization from 'expo-localization';
+import { Dimensions, Platform, StatusBar } from 'react-native';
+
+/** OS name as the device reports it: "iOS", "iPadOS", "Android", ... */
+export function osName(): string {
+  if (Device.osName) return Device.osName;
+  if (Platform.OS === 'ios') return 'iOS';
+  if (Platform.OS === 'android') return 'Android';
+  return Platform.OS;
+}
+
+export function osVersion(): string {
+  return Device.osVersion ?? String(Platform.Version ?? '');
+}
+
+export function appVersion(): string {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
+}
+
+/** Language code of the device's first locale ("en", "vi", ...), or undefined. */
+export function firstLocale(): string | undefined {
+  return Localization.getLocales()[0]?.languageCode ?? undefined;
+}
+
+export function windowSize(): { width: number; height: number } {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+}
+
+export function statusBarHeight(): number {
+  return StatusBar.currentHeight ?? Constants.statusBarHeight ?? 0;
+}
+
+// iPhone 14 Pro and later report a model id of iPhone15,2 or higher.
+export function hasDynamicIsland(): boolean {
+  const id = Device.modelId as string | null;
+  if (Platform.OS !== 'ios' || !id) return false;
+  const match = /^iPhone(\d+),(\d+)$/.exec(id);
+  if (!match) return false;
+  const major = Number(match[1]);
+  const minor = Number(match[2]);
+  return major > 15 || (major === 15 && minor >= 2);
+}
+
+export const platformOS = Platform.OS;

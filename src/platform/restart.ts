@@ -1,0 +1,6 @@
+import { reloadAppAsync } from 'expo';
+
+/** Relaunches the app from its root screen. */
+export async function restartApp(): Promise<void> {
+  await reloadAppAsync();
+}

@@ -1,0 +1,63 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+export const navigationRef = createNavigationContainerRef<any>();
+
+/** Wraps a tree in the app's providers and a navigation container. */
+export function renderWithProviders(ui: ReactElement) {
+  return render(
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+function RouteStub({ route }: { route: { name: string; params?: unknown } }) {
+  return (
+    <Text testID={`route-${route.name}`}>
+      {`route:${route.name} ${route.params === undefined ? '' : JSON.stringify(route.params)}`}
+    </Text>
+  );
+}
+
+const Stack = createNativeStackNavigator<any>();
+
+type ScreenOptions = {
+  name: string;
+  component: ComponentType<any>;
+  params?: object;
+  /** Other routes the screen may open; each shows "route:<name> <params>". */
+  otherRoutes?: string[];
+  /** Routes to lay under the screen so that going back has somewhere to land. */
+  below?: string[];
+};
+
+/** Renders one screen inside a stack, as its navigator would. */
+export function renderScreen({ name, component, params, otherRoutes = [], below = [] }: ScreenOptions) {
+
+  const result = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName={name}>
+      {below.map((n) => (
+        <Stack.Screen key={n} name={n} component={RouteStub} />
+      ))}
+      <Stack.Screen name={name} component={component} initialParams={params} />
+      {otherRoutes
+        .filter((n) => n !== name && !below.includes(n))
+        .map((n) => (
+          <Stack.Screen key={n} name={n} component={RouteStub} />
+        ))}
+    </Stack.Navigator>,
+  );
+  if (below.length > 0) {
+    // Start with the lower routes on the stack, the screen on top.
+    navigationRef.resetRoot?.({
+      index: below.length,
+      routes: [...below.map((n) => ({ name: n })), { name, params }],
+    });
+  }
+  return result;
+}

@@ -1,0 +1,78 @@
+import { resetAlerts } from './fakes/alert';
+import { resetDeviceFacts } from './fakes/device';
+import { secureValues } from './fakes/secureStore';
+import { resetSystem, system } from './fakes/system';
+import { server } from './server';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../src/platform/alert', () => require('./fakes/alert'));
+jest.mock('../src/platform/secureStore', () => require('./fakes/secureStore'));
+jest.mock('../src/platform/device', () => require('./fakes/device'));
+jest.mock('../src/platform/clipboard', () => ({
+  copyText: async (text: string) => {
+    require('./fakes/system').system.clipboard.push(text);
+  },
+}));
+jest.mock('../src/platform/restart', () => ({
+  restartApp: async () => {
+    require('./fakes/system').system.restarts += 1;
+  },
+}));
+jest.mock('../src/platform/linking', () => ({
+  openLink: async (url: string) => {
+    require('./fakes/system').system.links.push(url);
+    return true;
+  },
+}));
+
+// Requests to the local stand-in are real; anything else un-faked is a test fault.
+beforeAll(() =>
+  server.listen({
+    onUnhandledRequest(request, print) {
+      if (new URL(request.url).hostname !== '127.0.0.1') print.error();
+    },
+  }),
+);
+afterEach(async () => {
+  server.resetHandlers();
+  resetAlerts();
+  resetDeviceFacts();
+  resetSystem();
+  secureValues.clear();
+  const AsyncStorage = require('@react-native-async-storage/async-storage');
+  await AsyncStorage.clear();
+});
+afterAll(() => server.close());
+
+export { system };
+
+// Native modules that throw when imported outside a device.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+    remove: jest.fn(),
+    replace: jest.fn(),
+  })),
+  setAudioModeAsync: jest.fn(async () => undefined),
+}));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+jest.mock('react-native-compressor', () => ({
+  Image: { compress: jest.fn(async (uri: string) => uri) },
+  Video: { compress: jest.fn(async (uri: string) => uri) },
+  getRealPath: jest.fn(async (uri: string) => uri),
+}));
+jest.mock('react-native-document-scanner-plugin', () => ({
+  __esModule: true,
+  default: { scanDocument: jest.fn(async () => ({ scannedImages: [], status: 'cancel' })) },
+}));
