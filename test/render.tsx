@@ -37,10 +37,18 @@ type ScreenOptions = {
 };
 
 /** Renders one screen inside a stack, as its navigator would. */
-export function renderScreen({ name, component, params, otherRoutes = [], below = [] }: ScreenOptions) {
-
+export function renderScreen({
+  name,
+  component,
+  params,
+  otherRoutes = [],
+  below = [],
+}: ScreenOptions) {
   const result = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName={name}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, animation: 'none' }}
+      initialRouteName={name}
+    >
       {below.map((n) => (
         <Stack.Screen key={n} name={n} component={RouteStub} />
       ))}
