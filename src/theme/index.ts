@@ -1,0 +1,6 @@
+export { colors, type ColorName } from './colors';
+export { device } from './device';
+export { fonts } from './fonts';
+export { func } from './func';
+export { gStyle } from './gStyle';
+export { images, type ImageKey } from './images';
