@@ -76,3 +76,36 @@ jest.mock('react-native-document-scanner-plugin', () => ({
   __esModule: true,
   default: { scanDocument: jest.fn(async () => ({ scannedImages: [], status: 'cancel' })) },
 }));
+jest.mock('../src/platform/camera', () => require('./fakes/camera'));
+jest.mock('../src/platform/push', () => require('./fakes/push'));
+jest.mock('../src/platform/splash', () => require('./fakes/splash'));
+jest.mock('../src/platform/audio', () => require('./fakes/audio'));
+afterEach(() => {
+  require('./fakes/camera').resetCamera();
+  require('./fakes/push').resetPush();
+  require('./fakes/splash').resetSplash();
+  require('./fakes/audio').resetAudio();
+});
+jest.mock('../src/platform/camera', () => require('./fakes/camera'));
+jest.mock('../src/platform/animation', () => require('./fakes/animation'));
+jest.mock('../src/platform/svg', () => require('./fakes/svg'));
+afterEach(() => require('./fakes/camera').resetCamera());
+// Media capture, files and uploads.
+jest.mock('../src/platform/files', () => require('./fakes/files'));
+jest.mock('../src/platform/plainRequest', () => require('./fakes/plainRequest'));
+jest.mock('../src/platform/media', () => require('./fakes/media'));
+jest.mock('../src/platform/documentScanner', () => require('./fakes/documentScanner'));
+jest.mock('../src/platform/video', () => require('./fakes/video'));
+jest.mock('../src/platform/datePicker', () => require('./fakes/datePicker'));
+jest.mock('../src/platform/photoCamera', () => require('./fakes/photoCamera'));
+afterEach(() => {
+  require('./fakes/files').resetFilesFake();
+  require('./fakes/plainRequest').resetPlainRequests();
+  require('./fakes/media').resetMediaFake();
+  require('./fakes/documentScanner').resetScannerFake();
+  require('./fakes/datePicker').resetDatePickerFake();
+  require('./fakes/photoCamera').resetCameraFake();
+});
+jest.mock('../src/platform/qrCode', () => require('./fakes/qrCode'));
+// Native screen containers are a device feature; jest renders plain views.
+jest.mock('../src/platform/screens', () => ({ enableNativeScreens: () => undefined }));

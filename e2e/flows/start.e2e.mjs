@@ -1,9 +1,14 @@
+// A cold start in the browser: the app passes its splash (preload and language step) and opens
+// on the sign-in screen, with no page error on the way.
 export const flows = [
   {
-    name: 'the app starts and draws its first screen',
+    name: 'the app starts on the sign-in screen',
     async run({ page, url, shot }) {
       await page.goto(url);
-      await page.getByText(/warehouse/i).first().waitFor({ timeout: 30000 });
+      const signIn = page.getByText('Login', { exact: true }).or(page.getByText('SignInScreen'));
+      await signIn.first().waitFor({ timeout: 30000 });
+      const lang = await page.evaluate(() => window.localStorage.getItem('lang'));
+      if (lang !== 'en' && lang !== 'vi') throw new Error(`start-up stored no language (got ${lang})`);
       await shot('start');
     },
   },

@@ -1,19 +1,123 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { Component } from 'react';
+import { StatusBar } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-export default function App() {
-  return (
-    <View style={styles.container}>
-      <Text style={styles.text}>Warehouse</Text>
-    </View>
-  );
+import { AlertHost } from '../platform/alert';
+import { onNotificationReceived, setForegroundPolicy } from '../platform/push';
+import { enableNativeScreens } from '../platform/screens';
+import { hideSplash, holdSplash } from '../platform/splash';
+import { colors, func } from '../theme';
+import { MainStackNavigator } from './navigation/RootStack';
+import {
+  ProgressContext,
+  applyProgress,
+  type ProgressContextValue,
+  type UploadProgressEntry,
+} from './ProgressContext';
+import {
+  TOKEN_REFRESH_INTERVAL,
+  fetchToken,
+  registerForPushNotificationsAsync,
+  settleLanguage,
+} from './startup';
+
+// Before App exists: the splash stays up until hidden, native screen containers, and the
+// policy for notifications that arrive while the app is open.
+holdSplash().catch(() => undefined);
+enableNativeScreens();
+setForegroundPolicy();
+
+const navigationTheme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: colors.blackBg, card: colors.cardLight },
+};
+
+function reason(error: unknown): string {
+  return error instanceof Error ? error.message : 'unknown error';
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#121212',
-  },
-  text: { color: '#ffffff' },
-});
+type State = {
+  appIsReady: boolean;
+  listProgress: UploadProgressEntry[];
+  isShowProgress: boolean;
+};
+
+export default class App extends Component<object, State> {
+  state: State = { appIsReady: false, listProgress: [], isShowProgress: false };
+
+  // Started before the first render; the mount does not wait for it, the first screen does.
+  private readonly language = settleLanguage();
+
+  private mounted = false;
+
+  private refreshTimer?: ReturnType<typeof setInterval>;
+
+  private stopListening?: () => void;
+
+  async componentDidMount() {
+    this.mounted = true;
+    try {
+      await holdSplash();
+    } catch (error) {
+      console.warn('splash screen could not be held:', reason(error));
+    }
+    await this.prepareResources();
+    if (!this.mounted) return;
+    void registerForPushNotificationsAsync();
+    // Notifications show through the foreground policy; the app itself does nothing with them.
+    this.stopListening = onNotificationReceived(() => undefined);
+    void fetchToken();
+    this.refreshTimer = setInterval(() => void fetchToken(), TOKEN_REFRESH_INTERVAL);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    if (this.refreshTimer) clearInterval(this.refreshTimer);
+    this.stopListening?.();
+  }
+
+  prepareResources = async (): Promise<void> => {
+    try {
+      await func.loadAssetsAsync();
+    } catch (error) {
+      // A shipped font or picture that will not load must not keep the app on the splash.
+      console.warn('preload failed, going on with the platform defaults:', reason(error));
+    }
+    await this.language;
+    if (!this.mounted) return;
+    this.setState({ appIsReady: true }, () => {
+      hideSplash().catch(() => undefined);
+    });
+  };
+
+  // Each update works on the list left by the one before, so bursts lose nothing.
+  onChangeProgress = (entry: UploadProgressEntry): void => {
+    this.setState((previous) => ({ listProgress: applyProgress(previous.listProgress, entry) }));
+  };
+
+  onChangeShow = (show: boolean): void => {
+    this.setState({ isShowProgress: show });
+  };
+
+  render() {
+    const { appIsReady, listProgress } = this.state;
+    if (!appIsReady) return null;
+    const progress: ProgressContextValue = {
+      listProgress,
+      onChangeProgress: this.onChangeProgress,
+      onChangeShow: this.onChangeShow,
+    };
+    return (
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <ProgressContext.Provider value={progress}>
+          <NavigationContainer theme={navigationTheme}>
+            <StatusBar barStyle="light-content" />
+            <MainStackNavigator />
+          </NavigationContainer>
+          <AlertHost />
+        </ProgressContext.Provider>
+      </SafeAreaProvider>
+    );
+  }
+}

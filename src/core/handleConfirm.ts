@@ -4,7 +4,8 @@ import { copyText } from '../platform/clipboard';
 import { permissionDenied } from './session';
 
 /** What a failed call hands over: a `ServiceResponse`, or a failure without status. */
-export type FailedResponse = { status?: number; data?: unknown } | null | undefined;
+export type FailedResponse =
+  { status?: number; data?: unknown; message?: string } | null | undefined;
 
 function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value.length > 0 ? value : undefined;

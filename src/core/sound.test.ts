@@ -1,12 +1,14 @@
 import { audioState } from '../../test/fakes/audio';
 import { handleSoundOkScaner, handleSoundScaner } from './sound';
 
+jest.mock('../assets/sound/error.wav', () => 'error clip');
+jest.mock('../assets/sound/success.wav', () => 'success clip');
+
 describe('scanner beeps', () => {
   it('play their own clips through the shared player', async () => {
     await handleSoundScaner();
     await handleSoundOkScaner();
-    expect(audioState.played).toHaveLength(2);
-    expect(audioState.played[0]).not.toBe(audioState.played[1]);
+    expect(audioState.played).toEqual(['error clip', 'success clip']);
   });
 
   it('fail silently', async () => {

@@ -1,0 +1,32 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef, renderWithProviders } from '../../../test/render';
+import { BottomTabNavigator } from './TabNavigation';
+
+describe('tab bar', () => {
+  it('lays out the five tabs in order and opens on the home tab', async () => {
+    renderWithProviders(<BottomTabNavigator />);
+    const labels = screen.getAllByRole('button').map((tab) => tab.props.accessibilityLabel);
+    expect(labels).toEqual([
+      expect.stringContaining('Material'),
+      expect.stringContaining('Pickup'),
+      expect.stringContaining('Home'),
+      expect.stringContaining('Cycle'),
+      expect.stringContaining('More'),
+    ]);
+    expect(await screen.findByTestId('placeholder-StackDashboardNavigator')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('StackDashboardNavigator');
+  });
+
+  it('"More" always lands on the menu list', async () => {
+    renderWithProviders(<BottomTabNavigator />);
+    fireEvent.press(screen.getByText('More'));
+    expect(await screen.findByTestId('placeholder-StackMenu')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'StackMenu',
+      params: { screen: 'MenuList' },
+    });
+    fireEvent.press(screen.getByText('Pickup'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('PickupNavigator');
+  });
+});
