@@ -41,6 +41,7 @@ beforeAll(() =>
 );
 afterEach(async () => {
   server.resetHandlers();
+  require('../src/platform/http').setDefaultHeaders({ 'Content-Type': 'application/json' });
   resetAlerts();
   resetDeviceFacts();
   resetSystem();
@@ -86,10 +87,8 @@ afterEach(() => {
   require('./fakes/splash').resetSplash();
   require('./fakes/audio').resetAudio();
 });
-jest.mock('../src/platform/camera', () => require('./fakes/camera'));
 jest.mock('../src/platform/animation', () => require('./fakes/animation'));
 jest.mock('../src/platform/svg', () => require('./fakes/svg'));
-afterEach(() => require('./fakes/camera').resetCamera());
 // Media capture, files and uploads.
 jest.mock('../src/platform/files', () => require('./fakes/files'));
 jest.mock('../src/platform/plainRequest', () => require('./fakes/plainRequest'));

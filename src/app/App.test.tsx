@@ -18,6 +18,22 @@ jest.mock('../core/config', () => ({
   ANDROID_PACKAGE: 'com.example.wms',
 }));
 
+// Start-up is under test here, not the sign-in screen (its animations would spin the fake clock).
+// The stub still lays the stored session into the headers, as the real screen does on mount.
+jest.mock('../auth/SignInScreen', () => {
+  const { useEffect } = require('react');
+  const { Text } = require('react-native');
+  const { applyStoredSessionHeaders } = require('../core/headers');
+  return {
+    SignInScreen: () => {
+      useEffect(() => {
+        applyStoredSessionHeaders();
+      }, []);
+      return <Text>Login</Text>;
+    },
+  };
+});
+
 // Lets a test make the font preload fail.
 const mockPreload = { fails: false };
 jest.mock('../platform/assets', () => {

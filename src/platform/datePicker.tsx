@@ -16,7 +16,15 @@ export type DatePickerModalProps = {
 };
 
 // Android: the system's own dialog, opened each time `visible` turns on.
-function AndroidDatePicker({ visible, title, confirmText, cancelText, date, onConfirm, onCancel }: DatePickerModalProps) {
+function AndroidDatePicker({
+  visible,
+  title,
+  confirmText,
+  cancelText,
+  date,
+  onConfirm,
+  onCancel,
+}: DatePickerModalProps) {
   const handlers = useRef({ onConfirm, onCancel });
   handlers.current = { onConfirm, onCancel };
   useEffect(() => {
@@ -37,7 +45,16 @@ function AndroidDatePicker({ visible, title, confirmText, cancelText, date, onCo
 }
 
 // iOS: the calendar in a modal sheet with a title and the two buttons.
-function IosDatePicker({ visible, title, confirmText, cancelText, locale, date, onConfirm, onCancel }: DatePickerModalProps) {
+function IosDatePicker({
+  visible,
+  title,
+  confirmText,
+  cancelText,
+  locale,
+  date,
+  onConfirm,
+  onCancel,
+}: DatePickerModalProps) {
   const [value, setValue] = useState(date);
   useEffect(() => {
     if (visible) setValue(date);
@@ -69,7 +86,11 @@ function IosDatePicker({ visible, title, confirmText, cancelText, locale, date, 
 }
 
 export function DatePickerModal(props: DatePickerModalProps) {
-  return Platform.OS === 'android' ? <AndroidDatePicker {...props} /> : <IosDatePicker {...props} />;
+  return Platform.OS === 'android' ? (
+    <AndroidDatePicker {...props} />
+  ) : (
+    <IosDatePicker {...props} />
+  );
 }
 
 const styles = StyleSheet.create({

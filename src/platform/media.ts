@@ -40,6 +40,9 @@ export function compressImage(uri: string, maxWidth?: number): Promise<string> {
 }
 
 /** Compresses a video automatically, reporting progress from 0 to 1; yields its address. */
-export function compressVideo(uri: string, onProgress?: (fraction: number) => void): Promise<string> {
+export function compressVideo(
+  uri: string,
+  onProgress?: (fraction: number) => void,
+): Promise<string> {
   return Video.compress(uri, { compressionMethod: 'auto' }, (progress) => onProgress?.(progress));
 }

@@ -4,7 +4,10 @@
 export type ChosenFile = { uri: string; type: string; name: string };
 
 /** Opens the browser's file chooser; resolves with the chosen file, or undefined when cancelled. */
-export function chooseFile(accept: string, capture?: 'environment'): Promise<ChosenFile | undefined> {
+export function chooseFile(
+  accept: string,
+  capture?: 'environment',
+): Promise<ChosenFile | undefined> {
   return new Promise((resolve) => {
     if (typeof document === 'undefined') {
       resolve(undefined);

@@ -19,7 +19,10 @@ export function DatePickerModal({
   return (
     <View testID={`date-picker:${title}`}>
       <Text>{`picker ${title} ${locale} ${date.toISOString()}`}</Text>
-      <Pressable testID="date-picker-confirm" onPress={() => onConfirm(datePickerFake.nextDate ?? date)}>
+      <Pressable
+        testID="date-picker-confirm"
+        onPress={() => onConfirm(datePickerFake.nextDate ?? date)}
+      >
         <Text>{confirmText}</Text>
       </Pressable>
       <Pressable testID="date-picker-cancel" onPress={() => onCancel()}>

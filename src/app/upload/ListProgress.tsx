@@ -61,7 +61,11 @@ export function ListProgress({
         </Text>
       </View>
       <Text
-        style={[gStyle.textNivraBold16, styles.percent, { color: done ? colors.darkgreen : colors.nivraBrand }]}
+        style={[
+          gStyle.textNivraBold16,
+          styles.percent,
+          { color: done ? colors.darkgreen : colors.nivraBrand },
+        ]}
         testID="progress-percent"
       >
         {`${progress ?? 0}%`}

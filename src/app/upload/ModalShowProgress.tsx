@@ -1,5 +1,13 @@
 import { AntDesign } from '@expo/vector-icons';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import {
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import emptyAnimation from '../../assets/animations/empty.json';
 import { translate } from '../../i18n';

@@ -1,0 +1,181 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { deviceFacts } from '../../../test/fakes/device';
+import { StaffRole } from '../../core/roles';
+import { storage } from '../../platform/storage';
+import {
+  appNavigation,
+  menuStackRouteNames,
+  menuStackRoutes,
+  renderAppTree,
+} from '../upload/appTree.testing';
+
+const HEADINGS = ['Outbound', 'Inbound', 'Control'];
+const ALL = [
+  'Handover',
+  'Prepack',
+  'Receive the shipment (ASN) ',
+  'Inspection (ASN)',
+  'Receive return order',
+  'QC Return Order',
+  'Unknown Order',
+  'Putaway',
+  'Moving location',
+  'Inventory',
+  'Return pickup item',
+  'Recently uploaded',
+  'Seasonal Worker',
+  'Settings',
+];
+const WITHOUT_SEASONAL = ALL.filter((title) => title !== 'Seasonal Worker');
+
+async function openMenu(profile?: string) {
+  if (profile !== undefined) await storage.setItem('staff_profile', profile);
+  renderAppTree({ onMenu: true });
+  await act(async () => undefined);
+}
+
+const shownEntries = () =>
+  screen.queryAllByTestId(/^menu-entry-/).map((entry) => {
+    const texts = entry.findAll((node) => typeof node.props.children === 'string');
+    return texts[0].props.children as string;
+  });
+const shownHeadings = () => HEADINGS.filter((heading) => screen.queryByText(heading));
+
+describe('MenuList', () => {
+  const supervisors = [
+    'SA',
+    'MANAGER',
+    'LEADER',
+    'OPERATION_PARTNER',
+    'OPERATION_WMS',
+    'SUPPER_USER',
+  ] as const;
+  const staff = ['INBOUND', 'PACKER', 'RECEIVE_RETURN', 'SYNC', 'CONTROLLER', 'HANDOVER'] as const;
+
+  it.each([
+    ...supervisors.map(
+      (name) => [name, JSON.stringify({ role: StaffRole[name] }), HEADINGS, ALL] as const,
+    ),
+    ...staff.map(
+      (name) =>
+        [name, JSON.stringify({ role: StaffRole[name] }), HEADINGS, WITHOUT_SEASONAL] as const,
+    ),
+    ['PICKER', JSON.stringify({ role: 11 }), [], ['Settings']],
+    ['VIEWER', JSON.stringify({ role: 13 }), HEADINGS, []],
+    ['an unknown role (14)', JSON.stringify({ role: 14 }), HEADINGS, []],
+    ['a profile without role', JSON.stringify({ email: 'a@b' }), HEADINGS, []],
+    ['a profile that is not JSON', '{role: 3', HEADINGS, []],
+    ['no stored profile', undefined, HEADINGS, []],
+  ])('%s sees its headings and entries', async (_who, profile, headings, entries) => {
+    await openMenu(profile);
+    expect(shownHeadings()).toEqual(headings);
+    expect(shownEntries()).toEqual(entries);
+  });
+
+  it('a picker\'s "Settings" opens the settings with an empty parameter object', async () => {
+    await openMenu(JSON.stringify({ role: StaffRole.PICKER }));
+    fireEvent.press(screen.getByText('Settings'));
+    expect(screen.getByTestId('menu-placeholder-SettingsStaff')).toBeTruthy();
+    expect(screen.getByTestId('menu-placeholder-params')).toHaveTextContent('{}');
+  });
+
+  it.each([
+    ['Unknown Order', 'OrderUnknow', '{}'],
+    ['QC Return Order', 'QcScreens', '{}'],
+    ['Putaway', 'PutawayLists', '{}'],
+    ['Handover', 'HandoverList', ''],
+    ['Receive return order', 'RMAList', ''],
+  ])('"%s" opens %s with parameters "%s"', async (title, route, params) => {
+    await openMenu(JSON.stringify({ role: StaffRole.LEADER }));
+    fireEvent.press(screen.getByText(title));
+    expect(menuStackRoutes()).toEqual(['MenuList', route]);
+    expect(screen.getByTestId('menu-placeholder-params')).toHaveTextContent(params, {
+      exact: true,
+    });
+  });
+
+  it('"Recently uploaded" opens the upload sheet and navigates nowhere', async () => {
+    await openMenu(JSON.stringify({ role: StaffRole.PACKER }));
+    fireEvent.press(screen.getByText('Recently uploaded'));
+    expect(screen.getByTestId('progress-sheet')).toBeTruthy();
+    expect(screen.getByTestId('progress-empty')).toBeTruthy();
+    expect(menuStackRoutes()).toEqual(['MenuList']);
+    fireEvent.press(screen.getByTestId('progress-sheet-close'));
+    expect(screen.queryByTestId('progress-sheet')).toBeNull();
+  });
+});
+
+describe('MenuNavigator', () => {
+  const registered = [
+    'MenuList',
+    'Products',
+    'DetailsProducts',
+    'PutawayLists',
+    'MoveLocation',
+    'ChangeConditionLevel',
+    'BoxDetail',
+    'WarehouseImport',
+    'DetailShipment',
+    'DetailProductForShipment',
+    'ConfirmNewLocation',
+    'ListLocationMoving',
+    'ProductLocationList',
+    'ScanProduct',
+    'SettingsStaff',
+    'ReceivedShipment',
+    'QcScreens',
+    'OrderUnknow',
+    'RMAList',
+    'RMADetail',
+    'CreateRMA',
+    'HandoverList',
+    'HandoverImages',
+    'CreateHandoverB2C',
+    'CreateHandoverB2B',
+    'ModalCarrierList',
+    'HandoverDetail',
+    'ApproveHandover',
+    'RejectHandover2',
+    'HandoverHorizontalDetail',
+    'SplitDR',
+    'UpdatePutAway',
+    'PrePackList',
+    'PrePackOrderList',
+    'CreatePickupPrepack',
+    'ModalTimelineTracking',
+    'FilterPickup',
+    'PartTimeUser',
+  ];
+
+  it('registers every route of the menu, in order, starting on the menu list', async () => {
+    await openMenu(JSON.stringify({ role: StaffRole.LEADER }));
+    expect(menuStackRouteNames()).toEqual(registered);
+    expect(menuStackRoutes()).toEqual(['MenuList']);
+  });
+
+  it('hands a waiting screen the parameters it was opened with', async () => {
+    await openMenu(JSON.stringify({ role: StaffRole.LEADER }));
+    act(() =>
+      appNavigation.navigate('StackMenu', {
+        screen: 'DetailShipment',
+        params: { code: 'SHP 1/2' },
+      }),
+    );
+    expect(screen.getByTestId('menu-placeholder-DetailShipment')).toBeTruthy();
+    expect(screen.getByTestId('menu-placeholder-params')).toHaveTextContent('{"code":"SHP 1/2"}');
+  });
+
+  it.each([
+    ['iOS', true],
+    ['Android', false],
+  ])('on %s the back swipe is %s', async (os, enabled) => {
+    deviceFacts.osName = os;
+    await openMenu(JSON.stringify({ role: StaffRole.LEADER }));
+    const screens = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type !== 'string' && node.props.gestureEnabled !== undefined,
+    );
+    expect(screens.length).toBeGreaterThan(0);
+    expect(new Set(screens.map((node) => node.props.gestureEnabled))).toEqual(new Set([enabled]));
+  });
+});

@@ -1,0 +1,139 @@
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { CreateRelabelPrepack } from '../../picking/prepack/CreateRelabelPrepack';
+import { PrePackList } from '../../picking/prepack/PrePackList';
+import { PrePackRelabelList } from '../../picking/prepack/PrePackRelabelList';
+import type { PrepackStackParamList } from '../../picking/prepackTypes';
+import { osName } from '../../platform/device';
+import { HandoverImages } from './HandoverImages';
+import { MenuList } from './MenuList';
+import { MenuPlaceholder } from './MenuPlaceholder';
+
+/** Parameters of a screen that only its own area reads. */
+type AreaParams = Record<string, unknown> | undefined;
+
+/** Read out of the parameter object, so one must always be given (empty when there is nothing). */
+export type QcParams = { tracking_code?: string; note?: string };
+
+export type HandoverImagesParams = {
+  /** Without `path`: the viewer shows that handover's document pictures. */
+  handover_code?: string;
+  path?: { uri?: string | null }[];
+  /** Position shown first; 0 when absent. */
+  index?: number;
+};
+
+export type MenuStackParamList = {
+  MenuList: undefined;
+  Products: AreaParams;
+  DetailsProducts: AreaParams;
+  PutawayLists: { tab_id?: string };
+  MoveLocation: AreaParams;
+  ChangeConditionLevel: AreaParams;
+  BoxDetail: AreaParams;
+  WarehouseImport: AreaParams;
+  DetailShipment: AreaParams;
+  DetailProductForShipment: AreaParams;
+  ConfirmNewLocation: AreaParams;
+  ListLocationMoving: AreaParams;
+  ProductLocationList: AreaParams;
+  ScanProduct: AreaParams;
+  SettingsStaff: NavigatorScreenParams<ParamListBase> | AreaParams;
+  ReceivedShipment: AreaParams;
+  QcScreens: QcParams;
+  OrderUnknow: QcParams;
+  RMAList: undefined;
+  RMADetail: AreaParams;
+  CreateRMA: AreaParams;
+  HandoverList: undefined;
+  HandoverImages: HandoverImagesParams;
+  CreateHandoverB2C: AreaParams;
+  CreateHandoverB2B: AreaParams;
+  ModalCarrierList: AreaParams;
+  HandoverDetail: AreaParams;
+  ApproveHandover: AreaParams;
+  RejectHandover2: AreaParams;
+  HandoverHorizontalDetail: AreaParams;
+  SplitDR: AreaParams;
+  UpdatePutAway: AreaParams;
+  PrePackList: PrepackStackParamList['PrePackList'];
+  PrePackOrderList: PrepackStackParamList['PrePackOrderList'];
+  CreatePickupPrepack: PrepackStackParamList['CreatePickupPrepack'];
+  ModalTimelineTracking: AreaParams;
+  FilterPickup: AreaParams;
+  PartTimeUser: AreaParams;
+};
+
+export type MenuRouteName = keyof MenuStackParamList;
+
+type MenuRoute = { name: MenuRouteName; component: ComponentType<any> };
+
+/**
+ * Every route of the menu stack, in the order of registration. Screens of the inbound, outbound,
+ * inventory and dashboard areas hold `MenuPlaceholder` until those areas are built.
+ */
+export const menuRoutes: readonly MenuRoute[] = [
+  { name: 'MenuList', component: MenuList },
+  { name: 'Products', component: MenuPlaceholder },
+  { name: 'DetailsProducts', component: MenuPlaceholder },
+  { name: 'PutawayLists', component: MenuPlaceholder },
+  { name: 'MoveLocation', component: MenuPlaceholder },
+  { name: 'ChangeConditionLevel', component: MenuPlaceholder },
+  { name: 'BoxDetail', component: MenuPlaceholder },
+  { name: 'WarehouseImport', component: MenuPlaceholder },
+  { name: 'DetailShipment', component: MenuPlaceholder },
+  { name: 'DetailProductForShipment', component: MenuPlaceholder },
+  { name: 'ConfirmNewLocation', component: MenuPlaceholder },
+  { name: 'ListLocationMoving', component: MenuPlaceholder },
+  { name: 'ProductLocationList', component: MenuPlaceholder },
+  { name: 'ScanProduct', component: MenuPlaceholder },
+  { name: 'SettingsStaff', component: MenuPlaceholder },
+  { name: 'ReceivedShipment', component: MenuPlaceholder },
+  { name: 'QcScreens', component: MenuPlaceholder },
+  { name: 'OrderUnknow', component: MenuPlaceholder },
+  { name: 'RMAList', component: MenuPlaceholder },
+  { name: 'RMADetail', component: MenuPlaceholder },
+  { name: 'CreateRMA', component: MenuPlaceholder },
+  { name: 'HandoverList', component: MenuPlaceholder },
+  { name: 'HandoverImages', component: HandoverImages },
+  { name: 'CreateHandoverB2C', component: MenuPlaceholder },
+  { name: 'CreateHandoverB2B', component: MenuPlaceholder },
+  { name: 'ModalCarrierList', component: MenuPlaceholder },
+  { name: 'HandoverDetail', component: MenuPlaceholder },
+  { name: 'ApproveHandover', component: MenuPlaceholder },
+  { name: 'RejectHandover2', component: MenuPlaceholder },
+  { name: 'HandoverHorizontalDetail', component: MenuPlaceholder },
+  { name: 'SplitDR', component: MenuPlaceholder },
+  { name: 'UpdatePutAway', component: MenuPlaceholder },
+  { name: 'PrePackList', component: PrePackList },
+  { name: 'PrePackOrderList', component: PrePackRelabelList },
+  { name: 'CreatePickupPrepack', component: CreateRelabelPrepack },
+  { name: 'ModalTimelineTracking', component: MenuPlaceholder },
+  { name: 'FilterPickup', component: MenuPlaceholder },
+  { name: 'PartTimeUser', component: MenuPlaceholder },
+];
+
+const Stack = createNativeStackNavigator<MenuStackParamList>();
+
+/** The menu tab's stack: the menu list and every flow it opens. */
+export function MenuNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="MenuList"
+      screenOptions={{
+        headerShown: false,
+        gestureEnabled: osName() === 'iOS',
+        gestureDirection: 'horizontal',
+        freezeOnBlur: true,
+      }}
+    >
+      {menuRoutes.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default MenuNavigator;
