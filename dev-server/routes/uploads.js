@@ -1,12 +1,16 @@
 // Picture, video and staff photo uploads: each is one multipart form whose "file" part must be
-// a real file with a name and a type. The bytes stay in memory; the answer is the file's `url`.
+// a real file with a name and a type of its kind. The bytes stay in memory; the answer is the
+// file's `url`.
 
-function fileProblem(form) {
+const expectedType = { image: /^image\//, video: /^video\//, photo: /^image\// };
+
+function fileProblem(form, kind) {
   if (!form) return 'Expected a multipart form';
   const file = form.file;
   if (!file || file.bytes === undefined) return 'The "file" part must be a file';
   if (!file.filename) return 'The "file" part has no file name';
   if (!file.type) return 'The "file" part has no content type';
+  if (!expectedType[kind].test(file.type)) return `The "file" part is not a ${kind} (${file.type})`;
   return undefined;
 }
 
@@ -38,7 +42,8 @@ function store(req, state, kind) {
 
 function handler(kind) {
   return (req, state) => {
-    const problem = fileProblem(req.form) || (kind === 'photo' ? dataProblem(req.form) : undefined);
+    const problem =
+      fileProblem(req.form, kind) || (kind === 'photo' ? dataProblem(req.form) : undefined);
     if (problem) return { status: 400, body: { message: problem } };
     return store(req, state, kind);
   };

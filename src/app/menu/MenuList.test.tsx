@@ -10,6 +10,8 @@ import {
   renderAppTree,
 } from '../upload/appTree.testing';
 
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
 const HEADINGS = ['Outbound', 'Inbound', 'Control'];
 const ALL = [
   'Handover',
@@ -37,7 +39,9 @@ async function openMenu(profile?: string) {
 
 const shownEntries = () =>
   screen.queryAllByTestId(/^menu-entry-/).map((entry) => {
-    const texts = entry.findAll((node) => typeof node.props.children === 'string');
+    const texts = entry.findAll(
+      (node: ReactTestInstance) => typeof node.props.children === 'string',
+    );
     return texts[0].props.children as string;
   });
 const shownHeadings = () => HEADINGS.filter((heading) => screen.queryByText(heading));
@@ -53,21 +57,25 @@ describe('MenuList', () => {
   ] as const;
   const staff = ['INBOUND', 'PACKER', 'RECEIVE_RETURN', 'SYNC', 'CONTROLLER', 'HANDOVER'] as const;
 
-  it.each([
-    ...supervisors.map(
-      (name) => [name, JSON.stringify({ role: StaffRole[name] }), HEADINGS, ALL] as const,
-    ),
-    ...staff.map(
-      (name) =>
-        [name, JSON.stringify({ role: StaffRole[name] }), HEADINGS, WITHOUT_SEASONAL] as const,
-    ),
-    ['PICKER', JSON.stringify({ role: 11 }), [], ['Settings']],
-    ['VIEWER', JSON.stringify({ role: 13 }), HEADINGS, []],
-    ['an unknown role (14)', JSON.stringify({ role: 14 }), HEADINGS, []],
-    ['a profile without role', JSON.stringify({ email: 'a@b' }), HEADINGS, []],
-    ['a profile that is not JSON', '{role: 3', HEADINGS, []],
-    ['no stored profile', undefined, HEADINGS, []],
-  ])('%s sees its headings and entries', async (_who, profile, headings, entries) => {
+  type Case = { who: string; profile?: string; headings: string[]; entries: string[] };
+  const asRole = (name: keyof typeof StaffRole) => JSON.stringify({ role: StaffRole[name] });
+  const cases: Case[] = [
+    ...supervisors.map((who) => ({ who, profile: asRole(who), headings: HEADINGS, entries: ALL })),
+    ...staff.map((who) => ({
+      who,
+      profile: asRole(who),
+      headings: HEADINGS,
+      entries: WITHOUT_SEASONAL,
+    })),
+    { who: 'PICKER', profile: asRole('PICKER'), headings: [], entries: ['Settings'] },
+    { who: 'VIEWER', profile: asRole('VIEWER'), headings: HEADINGS, entries: [] },
+    { who: 'an unknown role (14)', profile: '{"role":14}', headings: HEADINGS, entries: [] },
+    { who: 'a profile without role', profile: '{"email":"a@b"}', headings: HEADINGS, entries: [] },
+    { who: 'a profile that is not JSON', profile: '{role: 3', headings: HEADINGS, entries: [] },
+    { who: 'no stored profile', headings: HEADINGS, entries: [] },
+  ];
+
+  it.each(cases)('$who sees its headings and entries', async ({ profile, headings, entries }) => {
     await openMenu(profile);
     expect(shownHeadings()).toEqual(headings);
     expect(shownEntries()).toEqual(entries);
@@ -173,9 +181,12 @@ describe('MenuNavigator', () => {
     deviceFacts.osName = os;
     await openMenu(JSON.stringify({ role: StaffRole.LEADER }));
     const screens = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type !== 'string' && node.props.gestureEnabled !== undefined,
+      (node: ReactTestInstance) =>
+        typeof node.type !== 'string' && node.props.gestureEnabled !== undefined,
     );
     expect(screens.length).toBeGreaterThan(0);
-    expect(new Set(screens.map((node) => node.props.gestureEnabled))).toEqual(new Set([enabled]));
+    expect(new Set(screens.map((node: ReactTestInstance) => node.props.gestureEnabled))).toEqual(
+      new Set([enabled]),
+    );
   });
 });

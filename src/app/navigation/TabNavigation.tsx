@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import { translate, type TextKey } from '../../i18n';
 import { hasDynamicIsland } from '../../platform/device';
 import { colors } from '../../theme';
+import { StackPickupNavigator } from '../../picking/PickupNavigator';
 import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 import { SvgTabCycle, SvgTabMenu, SvgTabPicked, SvgTabSearch, SvgTabTask } from './TabIcons';
 
@@ -37,7 +38,7 @@ const tabs: { name: TabRoute; label: TextKey; icon: TabIcon; component: Componen
     name: 'PickupNavigator',
     label: 'screen.menu.pickup',
     icon: SvgTabPicked,
-    component: placeholderScreen('PickupNavigator'),
+    component: StackPickupNavigator,
   },
   {
     name: 'StackDashboardNavigator',

@@ -1,0 +1,185 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { handleTokenExpired } from '../core/session';
+import { colors, gStyle } from '../theme';
+import { EmptySearch } from '../widgets/EmptySearch';
+
+import { ListPickupItems, type PickupCardNavigation } from './components/ListPickupItems';
+import {
+  openModelAlways,
+  openModelNever,
+  openModelWhenUntouched,
+  toPickupItemInfo,
+  type OpenModelRule,
+  type PickupItemInfo,
+} from './pickupItem';
+import { pickupService } from './pickupService';
+import {
+  PICKUP_STATUS_AWAITING_PACK,
+  PICKUP_STATUS_NEW,
+  PICKUP_STATUS_PICKING,
+  type PickupBox,
+} from './types';
+
+/** What the list screen hands each of its pages. */
+export type PickupPageProps = {
+  navigation: PickupCardNavigation;
+  /** The search code; undefined when none is set. */
+  code?: string;
+  /** Index of the chosen tab. */
+  index: number;
+  /** Changes each time the list screen gains focus again. */
+  focusTick: number;
+};
+
+type PageSetup = {
+  pageIndex: number;
+  status_id: number;
+  openModel: OpenModelRule;
+  disableRightSide: boolean;
+};
+
+// Every change of the chosen tab or of the search code starts each built page over.
+const restartKey = ({ index, code }: PickupPageProps) => `${index}|${code ?? ''}`;
+
+const keyExtractor = (item: PickupItemInfo) => String(item.pickup_box_id);
+
+function PickupListPage({
+  navigation,
+  code,
+  index,
+  focusTick,
+  pageIndex,
+  status_id,
+  openModel,
+  disableRightSide,
+}: PickupPageProps & PageSetup) {
+  const [list, setList] = useState<PickupBox[]>([]);
+  const [loading, setLoading] = useState(false);
+  const chosen = index === pageIndex;
+
+  // Each start-over is a new instance (see `restartKey`), so an answer for an older one drops here.
+  const mounted = useRef(true);
+  const pending = useRef(0);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const _fetchListPickupHandler = useCallback(async () => {
+    pending.current += 1;
+    setLoading(true);
+    const response = await pickupService.getPickupListV2(
+      code ? { status_id, q: code } : { status_id },
+    );
+    if (!mounted.current) return;
+    pending.current -= 1;
+    if (response.status === 200 && Array.isArray(response.data)) {
+      setList(response.data);
+    } else if (response.status === 403) {
+      handleTokenExpired();
+    }
+    setLoading(pending.current > 0);
+  }, [code, status_id]);
+
+  useEffect(() => {
+    // Loading is what this effect is for: on being built as the chosen page, and on each focus.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (chosen) _fetchListPickupHandler();
+  }, [chosen, _fetchListPickupHandler, focusTick]);
+
+  const items = useMemo(
+    () =>
+      list
+        .filter((box) => box && box.pickupbox_id != null)
+        .map((box) => toPickupItemInfo(box, openModel)),
+    [list, openModel],
+  );
+
+  const renderItem = useCallback<ListRenderItem<PickupItemInfo>>(
+    ({ item }) => (
+      <ListPickupItems
+        navigation={navigation}
+        disableRightSide={disableRightSide}
+        itemInfo={item}
+      />
+    ),
+    [navigation, disableRightSide],
+  );
+
+  const hasCards = items.length > 0;
+  return (
+    <View style={gStyle.container}>
+      {loading ? (
+        <ActivityIndicator
+          testID={`pickup-list-loading-${status_id}`}
+          style={styles.spinner}
+          color={colors.white}
+        />
+      ) : null}
+      <FlatList
+        testID={`pickup-list-${status_id}`}
+        data={items}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        ListEmptyComponent={loading ? null : <EmptySearch />}
+        onRefresh={hasCards ? _fetchListPickupHandler : undefined}
+        refreshing={false}
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={7}
+        updateCellsBatchingPeriod={50}
+        removeClippedSubviews
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+export function PickupITemAwaitingTab(props: PickupPageProps) {
+  return (
+    <PickupListPage
+      key={restartKey(props)}
+      {...props}
+      pageIndex={0}
+      status_id={PICKUP_STATUS_NEW}
+      openModel={openModelAlways}
+      disableRightSide={false}
+    />
+  );
+}
+
+export function PickupItemTabTodo(props: PickupPageProps) {
+  return (
+    <PickupListPage
+      key={restartKey(props)}
+      {...props}
+      pageIndex={1}
+      status_id={PICKUP_STATUS_PICKING}
+      openModel={openModelWhenUntouched}
+      disableRightSide={false}
+    />
+  );
+}
+
+export function PickupItemTabPacking(props: PickupPageProps) {
+  return (
+    <PickupListPage
+      key={restartKey(props)}
+      {...props}
+      pageIndex={2}
+      status_id={PICKUP_STATUS_AWAITING_PACK}
+      openModel={openModelNever}
+      disableRightSide
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginVertical: 8 },
+  // Room under the last card for the floating add button.
+  content: { paddingBottom: 90 },
+});

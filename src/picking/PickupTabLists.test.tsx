@@ -1,0 +1,299 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { translate } from '../i18n';
+import { alerts, pressAlertButton } from '../../test/fakes/alert';
+import { scanBarcode } from '../../test/fakes/camera';
+import { system } from '../../test/fakes/system';
+import { navigationRef, renderScreen, renderWithProviders } from '../../test/render';
+import { http, HttpResponse, server } from '../../test/server';
+
+import { storage } from '../platform/storage';
+
+import { StackPickupNavigator } from './PickupNavigator';
+import { PickupTabLists } from './PickupTabLists';
+import type { PickupBox } from './types';
+
+const LIST = 'http://wms2.test/api-v2/pickup/picking/pickupbox/list/';
+
+type Query = { status_id?: string; q?: string };
+type Scripted = { status?: number; body?: unknown; error?: boolean; wait?: Promise<void> };
+
+function box(
+  id: number,
+  code: string,
+  status: number,
+  info: PickupBox['pickup_info'] = {},
+  stats = {},
+): PickupBox {
+  return {
+    pickupbox_id: id,
+    pickup_info: { pickup_code: code, ...info },
+    statistic_info: { total_product_location: 2, ...stats },
+    status_info: { status_id: status },
+  };
+}
+
+const seeded: Record<string, PickupBox[]> = {
+  '400': [box(1, 'PK-NEW', 400, { pickup_xe: 'XE-1' })],
+  '402': [
+    box(2, 'PK-DOING-CART', 402, { pickup_xe: 'XE-2' }),
+    box(3, 'PK-DOING-FREE', 402, { pickup_strategy: 'order' }),
+  ],
+  '407': [box(4, 'PK-PACK', 407)],
+};
+
+let requests: Query[];
+let script: ((query: Query) => Scripted | undefined) | undefined;
+
+function deferred() {
+  let release!: () => void;
+  const wait = new Promise<void>((resolve) => (release = resolve));
+  return { wait, release };
+}
+
+beforeEach(() => {
+  requests = [];
+  script = undefined;
+  server.use(
+    http.get(LIST, async ({ request }) => {
+      const query = Object.fromEntries(new URL(request.url).searchParams.entries()) as Query;
+      requests.push(query);
+      const scripted = script?.(query);
+      if (scripted?.wait) await scripted.wait;
+      if (scripted?.error) return HttpResponse.error();
+      if (scripted?.status || scripted?.body) {
+        return HttpResponse.json(scripted.body ?? ({ message: 'no' } as any), {
+          status: scripted.status ?? 200,
+        });
+      }
+      const boxes = (seeded[query.status_id ?? ''] ?? []).filter(
+        (b) => !query.q || b.pickup_info?.pickup_code?.includes(query.q),
+      );
+      return HttpResponse.json(boxes);
+    }),
+  );
+});
+
+function showList() {
+  renderScreen({
+    name: 'PickupsLists',
+    component: PickupTabLists,
+    otherRoutes: ['PickupDetails', 'ModelListZone', 'StackDashboardNavigator'],
+  });
+}
+
+const search = (text: string) =>
+  fireEvent(screen.getByTestId('header-search-input'), 'submitEditing', { nativeEvent: { text } });
+const chooseTab = (key: 'pickup_await' | 'pickup_doing' | 'pickup_packing') =>
+  fireEvent.press(screen.getByTestId(`pickup-tab-${key}`));
+const waitForRequests = (expected: Query[]) => waitFor(() => expect(requests).toEqual(expected));
+const shown = (code: string) => screen.queryByText(code) !== null;
+
+describe('pickup lists', () => {
+  it('first shows only the New tab, loaded without a search code', async () => {
+    showList();
+    expect(await screen.findByText('PK-NEW')).toBeTruthy();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(requests).toEqual([{ status_id: '400' }]);
+  });
+
+  it('searches the chosen tab, keeps the code across tabs, and drops it on an empty search', async () => {
+    showList();
+    await screen.findByText('PK-NEW');
+    chooseTab('pickup_doing');
+    expect(await screen.findByText('PK-DOING-FREE')).toBeTruthy();
+    search('CART');
+    await waitFor(() => expect(shown('PK-DOING-FREE')).toBe(false));
+    expect(screen.getByText('PK-DOING-CART')).toBeTruthy();
+    chooseTab('pickup_await');
+    await waitForRequests([
+      { status_id: '400' },
+      { status_id: '402' },
+      { status_id: '402', q: 'CART' },
+      { status_id: '400', q: 'CART' },
+    ]);
+    expect(await screen.findByTestId('empty-search')).toBeTruthy();
+    search('');
+    expect(await screen.findByText('PK-NEW')).toBeTruthy();
+    expect(requests[4]).toEqual({ status_id: '400' });
+    chooseTab('pickup_packing');
+    expect(await screen.findByText('PK-PACK')).toBeTruthy();
+    expect(requests).toHaveLength(6);
+  });
+
+  it('a camera scan searches the chosen tab like a typed code', async () => {
+    await storage.setItem('camera_permission', 'granted');
+    showList();
+    await screen.findByText('PK-NEW');
+    fireEvent.press(screen.getByTestId('header-scan-button'));
+    await screen.findByTestId('barcode-camera');
+    act(() => scanBarcode('PK-NEW'));
+    await waitForRequests([{ status_id: '400' }, { status_id: '400', q: 'PK-NEW' }]);
+    expect(await screen.findByText('PK-NEW')).toBeTruthy();
+  });
+
+  it.each([
+    ['a newer search', () => search('NEW')],
+    ['a change of tab', () => chooseTab('pickup_doing')],
+  ])('drops a late answer after %s', async (_case, moveOn) => {
+    showList();
+    await screen.findByText('PK-NEW');
+    const late = deferred();
+    script = (q) =>
+      q.q === 'OLD' && q.status_id === '400'
+        ? { body: [box(9, 'PK-OLD-LATE', 400)], wait: late.wait }
+        : undefined;
+    search('OLD');
+    await waitFor(() => expect(requests).toHaveLength(2));
+    moveOn();
+    await waitFor(() => expect(requests).toHaveLength(3));
+    await act(async () => late.release());
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByText('PK-OLD-LATE', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('applies two pulls of the same page in the order their answers arrive', async () => {
+    showList();
+    await screen.findByText('PK-NEW');
+    const first = deferred();
+    let pulls = 0;
+    script = () => {
+      pulls += 1;
+      return pulls === 1
+        ? { body: [box(7, 'PK-FIRST-PULL', 400)], wait: first.wait }
+        : { body: [box(8, 'PK-SECOND-PULL', 400)] };
+    };
+    fireEvent(screen.getByTestId('pickup-list-400'), 'refresh');
+    fireEvent(screen.getByTestId('pickup-list-400'), 'refresh');
+    expect(await screen.findByText('PK-SECOND-PULL')).toBeTruthy();
+    await act(async () => first.release());
+    expect(await screen.findByText('PK-FIRST-PULL')).toBeTruthy();
+    expect(shown('PK-SECOND-PULL')).toBe(false);
+  });
+
+  it('pull-to-refresh keeps the search code, and a 500 leaves the cards with no message', async () => {
+    showList();
+    await screen.findByText('PK-NEW');
+    search('NEW');
+    await waitForRequests([{ status_id: '400' }, { status_id: '400', q: 'NEW' }]);
+    await screen.findByText('PK-NEW');
+    script = () => ({ status: 500, body: '<html>oops</html>' });
+    fireEvent(screen.getByTestId('pickup-list-400'), 'refresh');
+    await waitFor(() => expect(screen.queryByTestId('pickup-list-loading-400')).toBeNull());
+    expect(requests[2]).toEqual({ status_id: '400', q: 'NEW' });
+    expect(screen.getByText('PK-NEW')).toBeTruthy();
+    expect(alerts).toEqual([]);
+  });
+
+  it('offers no pull on an empty page, and loads again when the tab is chosen again', async () => {
+    script = (q) => (q.status_id === '400' ? { body: [] } : undefined);
+    showList();
+    expect(await screen.findByTestId('empty-search')).toBeTruthy();
+    fireEvent(screen.getByTestId('pickup-list-400'), 'refresh');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(requests).toHaveLength(1);
+    chooseTab('pickup_doing');
+    await screen.findByText('PK-DOING-FREE');
+    chooseTab('pickup_await');
+    await waitFor(() => expect(requests).toHaveLength(3));
+    expect(requests[2]).toEqual({ status_id: '400' });
+  });
+
+  it.each<[string, Scripted]>([
+    ['500', { status: 500, body: { message: 'down' } }],
+    ['404', { status: 404, body: { message: 'gone' } }],
+    ['a body that is not a list', { status: 200, body: { results: [] } }],
+    ['no answer', { error: true }],
+  ])(
+    'a first load answered with %s shows the empty state and no message',
+    async (_case, answer) => {
+      script = () => answer;
+      showList();
+      expect(await screen.findByTestId('empty-search')).toBeTruthy();
+      expect(alerts).toEqual([]);
+    },
+  );
+
+  it('a 403 shows the session-expired prompt, which ends the session when confirmed', async () => {
+    script = () => ({ status: 403, body: { message: 'forbidden' } });
+    showList();
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0].message).toBe(translate('base.token_expired'));
+    pressAlertButton(translate('base.confirm'));
+    await waitFor(() => expect(system.restarts).toBe(1));
+  });
+
+  it('reloads the chosen tab when the screen is shown again', async () => {
+    showList();
+    chooseTab('pickup_doing');
+    fireEvent.press(await screen.findByTestId('pickup-card-3'));
+    await screen.findByText(/^route:PickupDetails/);
+    act(() => navigationRef.goBack());
+    await waitForRequests([{ status_id: '400' }, { status_id: '402' }, { status_id: '402' }]);
+  });
+
+  it.each([
+    [
+      'New, with a cart',
+      'pickup_await' as const,
+      1,
+      'route:PickupDetails {"pickup_code":"PK-NEW","pickup_box_id":1,"status":400,"is_open_model":true,"is_pick_by_order":false}',
+    ],
+    [
+      'In progress, with a cart',
+      'pickup_doing' as const,
+      2,
+      'route:PickupDetails {"pickup_code":"PK-DOING-CART","pickup_box_id":2,"status":402,"is_open_model":false,"is_pick_by_order":false}',
+    ],
+    [
+      'In progress, untouched and by order',
+      'pickup_doing' as const,
+      3,
+      'route:PickupDetails {"pickup_code":"PK-DOING-FREE","pickup_box_id":3,"status":402,"is_open_model":true,"is_pick_by_order":true}',
+    ],
+    [
+      'awaiting packing',
+      'pickup_packing' as const,
+      4,
+      'route:StackDashboardNavigator {"screen":"PickupAwaiting","params":{"code":"PK-PACK"}}',
+    ],
+  ])('a card on %s opens its next screen', async (_case, tab, id, route) => {
+    showList();
+    await screen.findByText('PK-NEW');
+    if (tab !== 'pickup_await') chooseTab(tab);
+    fireEvent.press(await screen.findByTestId(`pickup-card-${id}`));
+    expect(await screen.findByText(route)).toBeTruthy();
+  });
+
+  it('mounts only the first cards of a long list', async () => {
+    const many = Array.from({ length: 2000 }, (_, i) => box(i + 1, `PK-MANY-${i + 1}`, 400));
+    script = () => ({ body: many });
+    showList();
+    expect(await screen.findByText('PK-MANY-1')).toBeTruthy();
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(screen.queryAllByTestId(/^pickup-card-\d+$/).length).toBeLessThan(100);
+    expect(screen.queryByText('PK-MANY-2000')).toBeNull();
+  });
+
+  it('the pick button opens the detail like the card does', async () => {
+    showList();
+    fireEvent.press(await screen.findByTestId('pickup-card-pick-1'));
+    expect(await screen.findByText(/^route:PickupDetails {"pickup_code":"PK-NEW"/)).toBeTruthy();
+  });
+
+  it('the add button opens the zone choice', async () => {
+    showList();
+    await screen.findByText('PK-NEW');
+    fireEvent.press(screen.getByTestId('pickup-add'));
+    expect(await screen.findByText(/^route:ModelListZone/)).toBeTruthy();
+  });
+
+  it('is the first screen of the pickup stack, and a card opens the detail route there', async () => {
+    server.use(http.get('http://wms2.test/api-v2/pickup/picking/bin/list/', () => HttpResponse.json([])));
+    renderWithProviders(<StackPickupNavigator />);
+    fireEvent.press(await screen.findByTestId('pickup-card-1'));
+    expect(
+      await screen.findByText(`${translate('screen.module.packed.detail.text')} PK-NEW`),
+    ).toBeTruthy();
+  });
+});

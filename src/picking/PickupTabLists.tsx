@@ -1,0 +1,155 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { translate, type TextKey } from '../i18n';
+import { windowSize } from '../platform/device';
+import { colors, gStyle } from '../theme';
+import { ScreenHeader } from '../widgets/ScreenHeader';
+
+import type { PickupStackParamList } from './PickupNavigator';
+import {
+  PickupITemAwaitingTab,
+  PickupItemTabPacking,
+  PickupItemTabTodo,
+  type PickupPageProps,
+} from './PickupListPage';
+
+type Props = NativeStackScreenProps<PickupStackParamList, 'PickupsLists'>;
+
+type TabKey = 'pickup_await' | 'pickup_doing' | 'pickup_packing';
+
+const TABS: { key: TabKey; title: TextKey; Page: (props: PickupPageProps) => React.JSX.Element }[] =
+  [
+    {
+      key: 'pickup_await',
+      title: 'screen.module.pickup.list.status_await',
+      Page: PickupITemAwaitingTab,
+    },
+    {
+      key: 'pickup_doing',
+      title: 'screen.module.pickup.list.status_doing',
+      Page: PickupItemTabTodo,
+    },
+    {
+      key: 'pickup_packing',
+      title: 'screen.module.packed.status_awaiting',
+      Page: PickupItemTabPacking,
+    },
+  ];
+
+const Tab = createMaterialTopTabNavigator();
+
+/** The pickup tab's first screen: boxes by status, searched by a typed or scanned code. */
+export function PickupTabLists({ navigation }: Props) {
+  const [code, setCode] = useState<string | undefined>(undefined);
+  const [index, setIndex] = useState(0);
+  const [focusTick, setFocusTick] = useState(0);
+
+  // The chosen page loads on its own when first built; later focuses ask it to load again.
+  const firstFocus = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
+      setFocusTick((tick) => tick + 1);
+    }, []),
+  );
+
+  const _searchCameraBarcode = useCallback((text?: string) => {
+    setCode(text ? text : undefined);
+  }, []);
+
+  const { width } = windowSize();
+  const initialLayout = useMemo(() => ({ width, height: 0 }), [width]);
+  const screenOptions = useMemo(
+    () => ({
+      lazy: true,
+      swipeEnabled: true,
+      tabBarScrollEnabled: true,
+      tabBarActiveTintColor: colors.white,
+      tabBarInactiveTintColor: colors.greyInactive,
+      tabBarStyle: styles.tabBar,
+      tabBarItemStyle: { width: width / 3 },
+      tabBarIndicatorStyle: styles.indicator,
+      tabBarAllowFontScaling: false,
+      sceneStyle: styles.scene,
+    }),
+    [width],
+  );
+  const screenListeners = useCallback(
+    ({ route }: { route: { name: string } }) => ({
+      focus: () => setIndex(TABS.findIndex((tab) => tab.key === route.name)),
+    }),
+    [],
+  );
+
+  return (
+    <View style={gStyle.container}>
+      <ScreenHeader
+        navigation={navigation}
+        title={translate('screen.module.pickup.list.header')}
+        showInput
+        isFull
+        textPlaceholder={translate('screen.module.pickup.list.search_text')}
+        onSubmitEditingInput={_searchCameraBarcode}
+        onPressCamera={_searchCameraBarcode}
+      />
+      <Tab.Navigator
+        initialLayout={initialLayout}
+        screenOptions={screenOptions}
+        screenListeners={screenListeners}
+      >
+        {TABS.map(({ key, title, Page }) => (
+          <Tab.Screen
+            key={key}
+            name={key}
+            options={{
+              title: translate(title),
+              tabBarButtonTestID: `pickup-tab-${key}`,
+              tabBarLabel: ({ color }) => (
+                <Text numberOfLines={1} style={[styles.tabLabel, { color }]}>
+                  {translate(title)}
+                </Text>
+              ),
+            }}
+          >
+            {() => <Page navigation={navigation} code={code} index={index} focusTick={focusTick} />}
+          </Tab.Screen>
+        ))}
+      </Tab.Navigator>
+      <TouchableOpacity
+        testID="pickup-add"
+        activeOpacity={gStyle.activeOpacity}
+        onPress={() => navigation.navigate('ModelListZone')}
+        style={styles.addButton}
+      >
+        <FontAwesome5 name="plus" size={20} color={colors.white} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { backgroundColor: colors.blackBg, elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: colors.yellow, height: 2 },
+  tabLabel: gStyle.textNivra14,
+  scene: { backgroundColor: colors.blackBg },
+  addButton: {
+    alignItems: 'center',
+    backgroundColor: colors.nivraBrand,
+    borderRadius: 25,
+    bottom: 20,
+    height: 50,
+    justifyContent: 'center',
+    position: 'absolute',
+    right: 20,
+    width: 50,
+    elevation: 4,
+  },
+});

@@ -1,0 +1,131 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { alerts, lastAlert } from '../../../test/fakes/alert';
+import { system } from '../../../test/fakes/system';
+import { http, HttpResponse, server } from '../../../test/server';
+import { colors } from '../../theme';
+import type { Prepack } from '../prepackTypes';
+import { PrePackList } from './PrePackList';
+import { showOver } from './testStack';
+
+const LIST = 'http://wms2.test/api-v2/prepack/list-for-processing/';
+
+const prepacks: Prepack[] = [
+  { id: 1, code: 'PP-001', awaiting_relabel_quantity: 12, awaiting_relabel_quantity_real: 3, merchant_info: { merchant_name: 'Acme' }, created_time: '2024-05-01 08:00' },
+  { id: 2, code: 'PP-002', awaiting_relabel_quantity: 0, awaiting_relabel_quantity_real: 0, created_time: '2024-05-02 09:00' },
+];
+
+type Query = Record<string, string>;
+type Reply = { status?: number; body?: object; wait?: Promise<void> };
+
+let queries: Query[];
+let reply: (query: Query) => Reply | undefined;
+
+beforeEach(() => {
+  queries = [];
+  reply = () => undefined;
+  server.use(
+    http.get(LIST, async ({ request }) => {
+      const query = Object.fromEntries(new URL(request.url).searchParams.entries());
+      queries.push(query);
+      const scripted = reply(query);
+      if (scripted?.wait) await scripted.wait;
+      if (scripted?.status) return HttpResponse.json(scripted.body ?? {}, { status: scripted.status });
+      const results = prepacks.filter((p) => query.code === undefined || p.code.includes(query.code));
+      return HttpResponse.json({ count: results.length, results });
+    }),
+  );
+});
+
+async function show(params?: object) {
+  await showOver({
+    below: 'MenuList',
+    name: 'PrePackList',
+    component: PrePackList,
+    params,
+    otherRoutes: ['PrePackOrderList', 'StackDashboardNavigator', 'Auth'],
+  });
+}
+
+const FIRST = { page: '1', page_size: '100', status: '20' };
+const search = (text: string) =>
+  fireEvent(screen.getByTestId('header-search-input'), 'submitEditing', { nativeEvent: { text } });
+const pull = () => fireEvent(screen.getByTestId('prepack-list'), 'refresh');
+
+it('loads the first 100 prepacks in status 20 and shows each row', async () => {
+  await show();
+  expect(await screen.findByTestId('prepack-row-PP-001')).toHaveTextContent(
+    /PP-001.*3.*SLA today.*12.*Created by.*Acme.*Created time.*2024-05-01 08:00/,
+  );
+  expect(queries).toEqual([FIRST]);
+  expect(screen.getByTestId('prepack-real-PP-001')).toHaveStyle({ color: colors.yellow });
+  expect(screen.getByTestId('prepack-awaiting-PP-001')).toHaveStyle({ color: colors.white });
+  // Zero counts are dimmed; a missing merchant leaves its name empty.
+  expect(screen.getByTestId('prepack-real-PP-002')).toHaveStyle({ color: colors.greyLight });
+  expect(screen.getByTestId('prepack-awaiting-PP-002')).toHaveStyle({ color: colors.greyLight });
+  expect(screen.getByTestId('prepack-row-PP-002')).toHaveTextContent(/Created by\s*Created time/);
+});
+
+it('a search sends the code as entered; no match shows the empty block and a pull brings all back', async () => {
+  await show();
+  await screen.findByTestId('prepack-row-PP-001');
+  search('PP-9');
+  expect(await screen.findByTestId('empty-search')).toBeTruthy();
+  search('');
+  await waitFor(() => expect(queries).toHaveLength(3));
+  pull();
+  await waitFor(() => expect(queries).toHaveLength(4));
+  expect(queries).toEqual([FIRST, { ...FIRST, code: 'PP-9' }, { ...FIRST, code: '' }, FIRST]);
+  expect(await screen.findByTestId('prepack-row-PP-002')).toBeTruthy();
+});
+
+it('an answer that arrives after a newer load is dropped', async () => {
+  let release!: () => void;
+  const slow = new Promise<void>((resolve) => (release = resolve));
+  await show();
+  await screen.findByTestId('prepack-row-PP-001');
+  reply = (query) => (query.code === 'PP-001' ? { wait: slow } : { status: 200, body: { results: [prepacks[1]] } });
+  search('PP-001');
+  pull();
+  await waitFor(() => expect(screen.queryByTestId('prepack-row-PP-001')).toBeNull());
+  release();
+  await waitFor(() => expect(queries).toHaveLength(3));
+  await act(async () => undefined);
+  expect(screen.queryByTestId('prepack-row-PP-001')).toBeNull();
+  expect(screen.getByTestId('prepack-row-PP-002')).toBeTruthy();
+});
+
+it('a row opens its relabel batches', async () => {
+  await show();
+  fireEvent.press(await screen.findByTestId('prepack-row-PP-001'));
+  expect(
+    await screen.findByText('route:PrePackOrderList {"prepack_code":"PP-001","prepack_id":1,"total_awaiting":12}'),
+  ).toBeTruthy();
+});
+
+it.each([
+  ['from the dashboard, back leads to the home tab', { is_dashboard: true }, 'route-StackDashboardNavigator'],
+  ['from the menu, back returns to the menu', undefined, 'route-MenuList'],
+])('%s', async (_case, params, target) => {
+  await show(params);
+  fireEvent.press(screen.getByTestId('header-back'));
+  expect(await screen.findByTestId(target)).toBeTruthy();
+});
+
+it('a failed load shows the error alert and keeps the rows', async () => {
+  await show();
+  await screen.findByTestId('prepack-row-PP-001');
+  reply = () => ({ status: 500, body: { message: 'Server down' } });
+  pull();
+  await waitFor(() => expect(lastAlert()?.message).toBe('Server down'));
+  expect(screen.getByTestId('prepack-row-PP-001')).toBeTruthy();
+  expect(system.restarts).toBe(0);
+});
+
+it('a 403 ends the session without an alert', async () => {
+  reply = () => ({ status: 403, body: { message: 'Forbidden' } });
+  await show();
+  expect(await screen.findByTestId('route-Auth')).toBeTruthy();
+  expect(system.restarts).toBe(1);
+  expect(alerts).toEqual([]);
+});
