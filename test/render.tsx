@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -62,9 +62,11 @@ export function renderScreen({
   );
   if (below.length > 0) {
     // Start with the lower routes on the stack, the screen on top.
-    navigationRef.resetRoot?.({
-      index: below.length,
-      routes: [...below.map((n) => ({ name: n })), { name, params }],
+    act(() => {
+      navigationRef.resetRoot?.({
+        index: below.length,
+        routes: [...below.map((n) => ({ name: n })), { name, params }],
+      });
     });
   }
   return result;

@@ -3,6 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef, renderWithProviders } from '../../../test/render';
 import { BottomTabNavigator } from './TabNavigation';
 
+function focusedTab() {
+  const state = navigationRef.getRootState();
+  return state.routes[state.index].name;
+}
+
 describe('tab bar', () => {
   it('lays out the five tabs in order and opens on the home tab', async () => {
     renderWithProviders(<BottomTabNavigator />);
@@ -14,8 +19,8 @@ describe('tab bar', () => {
       expect.stringContaining('Cycle'),
       expect.stringContaining('More'),
     ]);
-    expect(await screen.findByTestId('placeholder-StackDashboardNavigator')).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('StackDashboardNavigator');
+    await screen.findByText('Home');
+    expect(focusedTab()).toBe('StackDashboardNavigator');
   });
 
   it('"More" always lands on the menu list', async () => {
@@ -27,6 +32,6 @@ describe('tab bar', () => {
       params: { screen: 'MenuList' },
     });
     fireEvent.press(screen.getByText('Pickup'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('PickupNavigator');
+    expect(focusedTab()).toBe('PickupNavigator');
   });
 });

@@ -1,0 +1,267 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ImageBackground,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { authService } from '../core/authService';
+import type { Warehouse } from '../core/authTypes';
+import { handleConfirm } from '../core/handleConfirm';
+import { applyStoredSessionHeaders } from '../core/headers';
+import { PASSWORD_HIND, STAFF_EMAIL, STAFF_TOKEN_NOTIFY } from '../core/storageKeys';
+import { checkAppVersion, storePageAddress } from '../core/versionCheck';
+import { translate } from '../i18n';
+import { appVersion, osName, windowSize } from '../platform/device';
+import { openLink } from '../platform/linking';
+import { showAlert } from '../platform/alert';
+import { secureStore } from '../platform/secureStore';
+import { storage } from '../platform/storage';
+import { colors, func, gStyle, images } from '../theme';
+import type { AuthStackParamList, WarehouseChoiceParams } from './authRoutes';
+import { ComponentButton } from './ComponentButton';
+import { KeyboardDismissLayer } from './KeyboardDismissLayer';
+import { TextAnimator } from './TextAnimator';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'SignInScreen'>;
+
+/** The warehouses of a list answer: an array, or a record keyed by position. */
+export function warehousesOf(results: unknown): Warehouse[] {
+  if (!results || typeof results !== 'object') return [];
+  const table = results as Record<string, Warehouse>;
+  return Object.keys(table).map((key) => table[key]);
+}
+
+// The background is decor: a picture that cannot be cached must not keep the form empty.
+async function loadSignInBackground(): Promise<void> {
+  try {
+    await Promise.all(func.cacheImages({ backgroundSighIn: images.backgroundSighIn }));
+  } catch {
+    console.warn('sign-in: background picture not cached');
+  }
+}
+
+function _openAppUpdate() {
+  void openLink(storePageAddress(osName()));
+}
+
+export function SigninScreen({ navigation }: Props) {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [tokenApp, setTokenApp] = useState<string | null>(null);
+  const [wrong, setWrong] = useState(false);
+  const [passwordShown, setPasswordShown] = useState(false);
+  const buttonRef = useRef<ComponentButton>(null);
+  const scrollRef = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    let active = true;
+    const _fetchToken = async () => {
+      const token = await applyStoredSessionHeaders();
+      // Without a token the screen already is where "Auth" leads: nothing to do.
+      if (active && token) navigation.navigate('App' as never);
+    };
+    const firstShow = async () => {
+      const storedEmail = await storage.getItem(STAFF_EMAIL);
+      await loadSignInBackground();
+      if (!active) return;
+      setEmail(storedEmail ?? '');
+      const storedPassword = await secureStore.getItem(PASSWORD_HIND);
+      if (!active) return;
+      setPassword(storedPassword ?? '');
+      const pushToken = await storage.getItem(STAFF_TOKEN_NOTIFY);
+      if (!active) return;
+      if (pushToken) setTokenApp(pushToken);
+      await _fetchToken();
+    };
+    firstShow().catch(() => console.warn('sign-in: could not read the stored session'));
+    return () => {
+      active = false;
+    };
+    // First show only: coming back to the screen keeps what was typed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _signInHandler = async () => {
+    buttonRef.current?.showLoading(true);
+    try {
+      await requestWarehouses();
+    } catch {
+      console.warn('sign-in: the warehouse list could not be handled');
+      buttonRef.current?.showLoading(false);
+    }
+  };
+
+  const requestWarehouses = async () => {
+    const params: WarehouseChoiceParams = {
+      list_warehoue: [],
+      staff_email: email,
+      staff_pass: password,
+      token_app: tokenApp,
+    };
+    const response = await authService.getWeareHouseList({
+      email,
+      password,
+      os_name: osName(),
+      app_version: appVersion(),
+    });
+    if (response.status === 200) {
+      params.list_warehoue = warehousesOf(response.data?.results);
+      const openWarehouses = () => navigation.navigate('ModelWarehouseOption', params);
+      const verdict = checkAppVersion(response.data?.versions, osName(), appVersion(), 'signIn');
+      buttonRef.current?.showLoading(false);
+      if (verdict === 'force') {
+        showAlert(undefined, translate('screen.module.authen.text_update'), [
+          { text: translate('screen.module.authen.btn_update'), onPress: _openAppUpdate },
+        ]);
+      } else if (verdict === 'suggest') {
+        showAlert(undefined, translate('screen.module.authen.text_suggest_update'), [
+          { text: translate('screen.module.authen.btn_reject'), onPress: openWarehouses },
+          { text: translate('screen.module.authen.btn_update'), onPress: _openAppUpdate },
+        ]);
+      } else {
+        // Up to date, or no entry for this device: a list with no word for us is no reason to stop.
+        openWarehouses();
+      }
+      return;
+    }
+    if (response.status === 400) setWrong(true);
+    else handleConfirm(response);
+    buttonRef.current?.showLoading(false);
+  };
+
+  const scrollToEnd = () => scrollRef.current?.scrollToEnd({ animated: true });
+  const frame = { borderColor: wrong ? colors.red : '#f5f5f5' };
+  const buttonWidth = windowSize().width - 60;
+
+  return (
+    <ImageBackground
+      source={images.backgroundSighIn}
+      resizeMode="cover"
+      style={styles.background}
+      testID="signin-screen"
+    >
+      <KeyboardAvoidingView
+        style={gStyle.flex1}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          ref={scrollRef}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <KeyboardDismissLayer />
+          <View style={styles.form}>
+            <Text style={[gStyle.textNivraBold30, styles.white]}>
+              {translate('screen.module.authen.welcome')}
+            </Text>
+            <Text style={[gStyle.textNivraBold30, styles.white]}>
+              {translate('screen.module.authen.back')}
+            </Text>
+            <TextAnimator
+              content={translate('screen.module.authen.welcome_text')}
+              timing={500}
+              style={styles.welcome}
+              textStyle={[gStyle.textNivraBold14, styles.white]}
+            />
+            <TextInput
+              testID="signin-email"
+              style={[gStyle.textNivra14, styles.field, frame]}
+              value={email}
+              onChangeText={(text) => {
+                setEmail(text);
+                setWrong(false);
+              }}
+              placeholder={translate('screen.module.authen.placeholder_email')}
+              placeholderTextColor={colors.darkgray}
+              autoCapitalize="none"
+              autoCorrect={false}
+              onFocus={scrollToEnd}
+            />
+            <View style={[styles.field, styles.passwordField, frame]}>
+              <TextInput
+                testID="signin-password"
+                style={[gStyle.textNivra14, styles.passwordInput]}
+                value={password}
+                onChangeText={(text) => {
+                  setPassword(text);
+                  setWrong(false);
+                }}
+                placeholder={translate('screen.module.authen.placeholder_password')}
+                placeholderTextColor={colors.darkgray}
+                secureTextEntry={!passwordShown}
+                autoCapitalize="none"
+                autoCorrect={false}
+                onFocus={scrollToEnd}
+              />
+              <TouchableOpacity
+                testID="signin-password-toggle"
+                onPress={() => setPasswordShown((shown) => !shown)}
+                style={styles.eye}
+                accessibilityRole="button"
+              >
+                <Feather name={passwordShown ? 'eye' : 'eye-off'} size={16} color={colors.black} />
+              </TouchableOpacity>
+            </View>
+            {wrong ? (
+              <Text testID="signin-error" style={[gStyle.textNivra14, styles.error]}>
+                {`* ${translate('screen.module.authen.error_wrong_info')}`}
+              </Text>
+            ) : null}
+            <View style={styles.button}>
+              <ComponentButton
+                ref={buttonRef}
+                testID="signin-submit"
+                width={buttonWidth}
+                height={50}
+                borderRadius={50}
+                title={translate('screen.module.authen.btn')}
+                titleFontSize={16}
+                titleColor="rgb(255,255,255)"
+                backgroundColor={colors.nivraBrand}
+                onPress={_signInHandler}
+              />
+            </View>
+            <Text style={[gStyle.textNivra12, styles.version]}>{`v${appVersion()}`}</Text>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </ImageBackground>
+  );
+}
+
+/** The route is "SignInScreen"; the navigator imports the screen under that name. */
+export const SignInScreen = SigninScreen;
+
+export default SigninScreen;
+
+const styles = StyleSheet.create({
+  background: { flex: 1, backgroundColor: colors.blackBg },
+  content: { flexGrow: 1, justifyContent: 'flex-end' },
+  form: { paddingHorizontal: 30, paddingTop: 80, paddingBottom: 32, pointerEvents: 'box-none' },
+  white: { color: colors.white },
+  welcome: { marginTop: 16, marginBottom: 32 },
+  field: {
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 1,
+    backgroundColor: colors.whiteBg,
+    paddingHorizontal: 20,
+    marginBottom: 16,
+    color: colors.black,
+  },
+  passwordField: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  passwordInput: { flex: 1, height: '100%', color: colors.black, padding: 0 },
+  eye: { padding: 8 },
+  error: { color: colors.red, marginBottom: 12, marginLeft: 8 },
+  button: { marginTop: 8, alignItems: 'center' },
+  version: { color: colors.white, textAlign: 'center', marginTop: 24 },
+});
