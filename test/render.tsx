@@ -5,13 +5,42 @@ import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import {
+  applyProgress,
+  ProgressContext,
+  type ProgressContextValue,
+  type UploadProgressEntry,
+} from '../src/app/ProgressContext';
+
 export const navigationRef = createNavigationContainerRef<any>();
+
+/** What screens under test reported to the app-wide upload list. */
+export const progressCalls = { entries: [] as UploadProgressEntry[], shown: [] as boolean[] };
+
+afterEach(() => {
+  progressCalls.entries = [];
+  progressCalls.shown = [];
+});
+
+const testProgress: ProgressContextValue = {
+  get listProgress() {
+    return progressCalls.entries;
+  },
+  onChangeProgress: (entry) => {
+    progressCalls.entries = applyProgress(progressCalls.entries, entry);
+  },
+  onChangeShow: (show) => {
+    progressCalls.shown.push(show);
+  },
+};
 
 /** Wraps a tree in the app's providers and a navigation container. */
 export function renderWithProviders(ui: ReactElement) {
   return render(
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
+      <ProgressContext.Provider value={testProgress}>
+        <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
+      </ProgressContext.Provider>
     </SafeAreaProvider>,
   );
 }

@@ -108,3 +108,10 @@ afterEach(() => {
 jest.mock('../src/platform/qrCode', () => require('./fakes/qrCode'));
 // Native screen containers are a device feature; jest renders plain views.
 jest.mock('../src/platform/screens', () => ({ enableNativeScreens: () => undefined }));
+
+// Icon fonts count as loaded: otherwise every screen test logs state updates outside act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+}));

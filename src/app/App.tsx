@@ -9,6 +9,7 @@ import { enableNativeScreens } from '../platform/screens';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { colors, func } from '../theme';
 import { MainStackNavigator } from './navigation/RootStack';
+import { ProgressView } from './upload/ProgressView';
 import {
   ProgressContext,
   applyProgress,
@@ -101,7 +102,7 @@ export default class App extends Component<object, State> {
   };
 
   render() {
-    const { appIsReady, listProgress } = this.state;
+    const { appIsReady, listProgress, isShowProgress } = this.state;
     if (!appIsReady) return null;
     const progress: ProgressContextValue = {
       listProgress,
@@ -114,6 +115,7 @@ export default class App extends Component<object, State> {
           <NavigationContainer theme={navigationTheme}>
             <StatusBar barStyle="light-content" />
             <MainStackNavigator />
+            {isShowProgress ? <ProgressView datas={listProgress} /> : null}
           </NavigationContainer>
           <AlertHost />
         </ProgressContext.Provider>

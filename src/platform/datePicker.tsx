@@ -1,5 +1,5 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 export type DatePickerModalProps = {
@@ -25,28 +25,27 @@ function AndroidDatePicker({
   onConfirm,
   onCancel,
 }: DatePickerModalProps) {
-  const handlers = useRef({ onConfirm, onCancel });
-  handlers.current = { onConfirm, onCancel };
-  useEffect(() => {
-    if (!visible) return;
+  // The texts and the date are those of the moment the dialog opens.
+  const open = useEffectEvent(() => {
     DateTimePickerAndroid.open({
       value: date,
       mode: 'date',
       title,
       positiveButton: { label: confirmText },
       negativeButton: { label: cancelText },
-      onValueChange: (_event, picked) => handlers.current.onConfirm(picked),
-      onDismiss: () => handlers.current.onCancel(),
+      onValueChange: (_event, picked) => onConfirm(picked),
+      onDismiss: () => onCancel(),
     });
-    // opens once per showing; the texts and the date are those of that moment
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    if (visible) open();
   }, [visible]);
   return null;
 }
 
-// iOS: the calendar in a modal sheet with a title and the two buttons.
-function IosDatePicker({
-  visible,
+// iOS: the calendar in a modal sheet with a title and the two buttons; built afresh at each
+// showing, on the opening date.
+function IosPickerSheet({
   title,
   confirmText,
   cancelText,
@@ -56,31 +55,39 @@ function IosDatePicker({
   onCancel,
 }: DatePickerModalProps) {
   const [value, setValue] = useState(date);
-  useEffect(() => {
-    if (visible) setValue(date);
-  }, [visible, date]);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onCancel()}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-          <DateTimePicker
-            value={value}
-            mode="date"
-            display="inline"
-            locale={locale}
-            onValueChange={(_event, picked) => setValue(picked)}
-          />
-          <Pressable style={styles.button} onPress={() => onConfirm(value)}>
-            <Text style={styles.confirm}>{confirmText}</Text>
-          </Pressable>
-        </View>
-        <View style={styles.card}>
-          <Pressable style={styles.button} onPress={() => onCancel()}>
-            <Text style={styles.cancel}>{cancelText}</Text>
-          </Pressable>
-        </View>
+    <View style={styles.backdrop}>
+      <View style={styles.card}>
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        <DateTimePicker
+          value={value}
+          mode="date"
+          display="inline"
+          locale={locale}
+          onValueChange={(_event, picked) => setValue(picked)}
+        />
+        <Pressable style={styles.button} onPress={() => onConfirm(value)}>
+          <Text style={styles.confirm}>{confirmText}</Text>
+        </Pressable>
       </View>
+      <View style={styles.card}>
+        <Pressable style={styles.button} onPress={() => onCancel()}>
+          <Text style={styles.cancel}>{cancelText}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function IosDatePicker(props: DatePickerModalProps) {
+  return (
+    <Modal
+      visible={props.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => props.onCancel()}
+    >
+      {props.visible ? <IosPickerSheet {...props} /> : null}
     </Modal>
   );
 }

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 export type DatePickerModalProps = {
@@ -27,9 +27,8 @@ function fromInputValue(text: string, base: Date): Date | undefined {
   return picked;
 }
 
-// Browsers have no native modal picker: a sheet with the browser's date field.
-export function DatePickerModal({
-  visible,
+// Built afresh at each showing, on the opening date.
+function PickerSheet({
   title,
   confirmText,
   cancelText,
@@ -39,33 +38,42 @@ export function DatePickerModal({
   onCancel,
 }: DatePickerModalProps) {
   const [text, setText] = useState(toInputValue(date));
-  useEffect(() => {
-    if (visible) setText(toInputValue(date));
-  }, [visible, date]);
   const confirm = () => onConfirm(fromInputValue(text, date) ?? date);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onCancel()}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-          {createElement('input', {
-            type: 'date',
-            value: text,
-            lang: locale.replace('_', '-'),
-            'data-testid': 'date-picker-input',
-            onChange: (event: { target: { value: string } }) => setText(event.target.value),
-            style: { fontSize: 18, padding: 10, margin: 16 },
-          })}
-          <View style={styles.row}>
-            <Pressable style={styles.button} onPress={() => onCancel()}>
-              <Text style={styles.cancel}>{cancelText}</Text>
-            </Pressable>
-            <Pressable style={styles.button} onPress={confirm}>
-              <Text style={styles.confirm}>{confirmText}</Text>
-            </Pressable>
-          </View>
+    <View style={styles.backdrop}>
+      <View style={styles.card}>
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {createElement('input', {
+          type: 'date',
+          value: text,
+          lang: locale.replace('_', '-'),
+          'data-testid': 'date-picker-input',
+          onChange: (event: { target: { value: string } }) => setText(event.target.value),
+          style: { fontSize: 18, padding: 10, margin: 16 },
+        })}
+        <View style={styles.row}>
+          <Pressable style={styles.button} onPress={() => onCancel()}>
+            <Text style={styles.cancel}>{cancelText}</Text>
+          </Pressable>
+          <Pressable style={styles.button} onPress={confirm}>
+            <Text style={styles.confirm}>{confirmText}</Text>
+          </Pressable>
         </View>
       </View>
+    </View>
+  );
+}
+
+// Browsers have no native modal picker: a sheet with the browser's date field.
+export function DatePickerModal(props: DatePickerModalProps) {
+  return (
+    <Modal
+      visible={props.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => props.onCancel()}
+    >
+      {props.visible ? <PickerSheet {...props} /> : null}
     </Modal>
   );
 }

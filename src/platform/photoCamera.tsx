@@ -1,4 +1,4 @@
-import { Camera, CameraView, type CameraCapturedPicture } from 'expo-camera';
+import { CameraView, type CameraCapturedPicture } from 'expo-camera';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -13,10 +13,7 @@ export type PhotoCameraHandle = {
 };
 
 /** Asks for camera access; yields the answer's status text ("granted" when allowed). */
-export async function requestPhotoCameraPermission(): Promise<string> {
-  const answer = await Camera.requestCameraPermissionsAsync();
-  return answer?.status ?? 'undetermined';
-}
+export { requestCameraPermission as requestPhotoCameraPermission } from './camera';
 
 type Props = {
   ref?: Ref<PhotoCameraHandle>;

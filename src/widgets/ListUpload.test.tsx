@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Modal } from 'react-native';
 
 import { ImageListView } from './ImageListView';
 import { ListUpload, type MediaItem } from './ListUpload';
@@ -56,6 +57,9 @@ describe('ListUpload', () => {
     // the tile itself shows the video, cropped and looping
     expect(screen.getByTestId(`video:${video.uri}`).props.accessibilityLabel).toBe('cover loop');
     fireEvent.press(screen.getByTestId('upload-tile-0'));
+    expect(screen.getAllByTestId(`video:${video.uri}`)).toHaveLength(2);
+    // the system back action leaves the player open
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.getAllByTestId(`video:${video.uri}`)).toHaveLength(2);
     fireEvent.press(screen.getByTestId('video-close'));
     expect(screen.getAllByTestId(`video:${video.uri}`)).toHaveLength(1);

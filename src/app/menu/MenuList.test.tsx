@@ -8,6 +8,7 @@ import {
   menuStackRouteNames,
   menuStackRoutes,
   renderAppTree,
+  settleTree,
 } from '../upload/appTree.testing';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
@@ -34,7 +35,7 @@ const WITHOUT_SEASONAL = ALL.filter((title) => title !== 'Seasonal Worker');
 async function openMenu(profile?: string) {
   if (profile !== undefined) await storage.setItem('staff_profile', profile);
   renderAppTree({ onMenu: true });
-  await act(async () => undefined);
+  await settleTree();
 }
 
 const shownEntries = () =>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef, renderWithProviders } from '../../../test/render';
 import { BottomTabNavigator } from './TabNavigation';
@@ -26,11 +26,8 @@ describe('tab bar', () => {
   it('"More" always lands on the menu list', async () => {
     renderWithProviders(<BottomTabNavigator />);
     fireEvent.press(screen.getByText('More'));
-    expect(await screen.findByTestId('placeholder-StackMenu')).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: 'StackMenu',
-      params: { screen: 'MenuList' },
-    });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MenuList'));
+    expect(focusedTab()).toBe('StackMenu');
     fireEvent.press(screen.getByText('Pickup'));
     expect(focusedTab()).toBe('PickupNavigator');
   });

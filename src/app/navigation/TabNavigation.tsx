@@ -8,7 +8,9 @@ import type { ComponentType } from 'react';
 import { translate, type TextKey } from '../../i18n';
 import { hasDynamicIsland } from '../../platform/device';
 import { colors } from '../../theme';
+import { StackDashboardNavigator } from '../../dashboard/StackDashboardNavigator';
 import { StackPickupNavigator } from '../../picking/PickupNavigator';
+import { MenuNavigator } from '../menu/StackMenu';
 import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 import { SvgTabCycle, SvgTabMenu, SvgTabPicked, SvgTabSearch, SvgTabTask } from './TabIcons';
 
@@ -44,7 +46,7 @@ const tabs: { name: TabRoute; label: TextKey; icon: TabIcon; component: Componen
     name: 'StackDashboardNavigator',
     label: 'screen.menu.home',
     icon: SvgTabSearch,
-    component: placeholderScreen('StackDashboardNavigator'),
+    component: StackDashboardNavigator,
   },
   {
     name: 'StackCycleNavigator',
@@ -56,7 +58,7 @@ const tabs: { name: TabRoute; label: TextKey; icon: TabIcon; component: Componen
     name: 'StackMenu',
     label: 'screen.menu.extensions',
     icon: SvgTabMenu,
-    component: placeholderScreen('StackMenu'),
+    component: MenuNavigator,
   },
 ];
 

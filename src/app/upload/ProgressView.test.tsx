@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { StaffRole } from '../../core/roles';
 import { storage } from '../../platform/storage';
 import { colors } from '../../theme';
 import type { UploadProgressEntry } from '../ProgressContext';
-import { menuStackRoutes, renderAppTree } from './appTree.testing';
+import { menuStackRoutes, renderAppTree, settleTree } from './appTree.testing';
 import { ProgressView } from './ProgressView';
 
 const qcDone: UploadProgressEntry = {
@@ -26,7 +26,7 @@ const ukUploading: UploadProgressEntry = {
 
 async function showButton(list: UploadProgressEntry[], onChangeShow = jest.fn()) {
   renderAppTree({ list, onChangeShow, overlay: <ProgressView datas={list} /> });
-  await act(async () => undefined);
+  await settleTree();
   return onChangeShow;
 }
 
@@ -91,7 +91,7 @@ describe('ProgressView', () => {
     await showButton([qcDone]);
     fireEvent.press(screen.getByTestId('progress-button'));
     fireEvent.press(screen.getByTestId('progress-row'));
-    await act(async () => undefined);
+    await settleTree();
 
     expect(screen.queryByTestId('progress-sheet')).toBeNull();
     expect(screen.getByTestId('menu-placeholder-QcScreens')).toBeTruthy();
@@ -105,7 +105,7 @@ describe('ProgressView', () => {
     await showButton([qcDone]);
     fireEvent.press(screen.getByTestId('progress-button'));
     fireEvent.press(screen.getByTestId('progress-thumbnail'));
-    await act(async () => undefined);
+    await settleTree();
 
     expect(screen.queryByTestId('progress-sheet')).toBeNull();
     expect(screen.getByTestId('image-viewer-position')).toHaveTextContent('1 / 1');
@@ -120,7 +120,7 @@ describe("the menu's upload sheet", () => {
     await storage.setItem('staff_profile', JSON.stringify({ role: StaffRole.LEADER }));
     const finished = { ...ukUploading, progress: 100, url: 'https://cdn.test/v/uk.mp4' };
     renderAppTree({ list: [finished], onMenu: true });
-    await act(async () => undefined);
+    await settleTree();
 
     fireEvent.press(screen.getByText('Recently uploaded'));
     fireEvent.press(screen.getByTestId('progress-row'));

@@ -2,7 +2,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -115,4 +115,9 @@ export function menuStackRoutes(): string[] {
 /** Every route name the menu stack registers, in order. */
 export function menuStackRouteNames(): string[] {
   return menuState(appNavigation.getRootState())?.routeNames ?? [];
+}
+
+/** Lets the tab bar finish its switch: it clears its last transition on a 32 ms timer. */
+export async function settleTree(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
