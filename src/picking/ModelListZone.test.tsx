@@ -77,7 +77,12 @@ const filter = (id: number, flags: Partial<SavedFilter>, strategy = 'order'): Sa
   ...flags,
 });
 
-const zones = { report_by_order: [{ warehouse_zone: 'Z1', total_bin: 12 }, { warehouse_zone: 'Z2', total_bin: 3 }] };
+const zones = {
+  report_by_order: [
+    { warehouse_zone: 'Z1', total_bin: 12 },
+    { warehouse_zone: 'Z2', total_bin: 3 },
+  ],
+};
 
 /** `alone`: no list below, so the screen mounts once and its loads can be counted. */
 async function show(alone = false) {
@@ -167,7 +172,10 @@ describe('ModalPickupDetail: saved filters', () => {
     expect(group('is_owner').getByText('Filter 2')).toBeTruthy();
     expect(screen.queryByText('Filter 3')).toBeNull();
     await waitFor(() => expect([count(2), count(4)]).toEqual(['0', '11']));
-    expect(counted).toContainEqual({ strategy: 'sku', query: { saved_filter_id: '2', zone_picking: 'Z2' } });
+    expect(counted).toContainEqual({
+      strategy: 'sku',
+      query: { saved_filter_id: '2', zone_picking: 'Z2' },
+    });
     expect(counted).toHaveLength(3);
   });
 
@@ -182,7 +190,13 @@ describe('ModalPickupDetail: saved filters', () => {
   it('a group shows its counts together once all are in, a failed one as "Unknown"', async () => {
     filtersAnswer({
       status: 200,
-      body: { results: [filter(1, { is_owner: true }), filter(2, { is_owner: true }), filter(3, { is_owner: true })] },
+      body: {
+        results: [
+          filter(1, { is_owner: true }),
+          filter(2, { is_owner: true }),
+          filter(3, { is_owner: true }),
+        ],
+      },
     });
     countsAnswer({ 1: 4, 3: 9 }, { 3: 60 });
     await openSheet();
@@ -216,20 +230,30 @@ describe('ModalPickupDetail: saved filters', () => {
 describe('ModalPickupDetail: creating', () => {
   beforeEach(() => {
     zonesAnswer({ status: 200, body: zones });
-    filtersAnswer({ status: 200, body: { results: [filter(5, { is_pinned: true }), filter(6, { is_owner: true })] } });
+    filtersAnswer({
+      status: 200,
+      body: { results: [filter(5, { is_pinned: true }), filter(6, { is_owner: true })] },
+    });
   });
 
-  it.each([200, 201])('a creation answered %s beeps, says so and returns to the pickup tab', async (status) => {
-    countsAnswer({ 5: 2, 6: 1 });
-    const sent = createAnswer(() => ({ status }));
-    await openSheet();
-    await waitFor(() => expect(count(5)).toBe('2'));
-    fireEvent.press(screen.getByTestId('filter-row-5'));
-    await screen.findByTestId('route-PickupsLists');
-    expect(sent).toEqual([{ saved_filter_id: 5, zone_picking: 'Z2' }]);
-    expect(audioState.played).toEqual(['success beep']);
-    expect(lastAlert()).toEqual({ title: undefined, message: 'Create successfully', buttons: [{ text: 'Back' }] });
-  });
+  it.each([200, 201])(
+    'a creation answered %s beeps, says so and returns to the pickup tab',
+    async (status) => {
+      countsAnswer({ 5: 2, 6: 1 });
+      const sent = createAnswer(() => ({ status }));
+      await openSheet();
+      await waitFor(() => expect(count(5)).toBe('2'));
+      fireEvent.press(screen.getByTestId('filter-row-5'));
+      await screen.findByTestId('route-PickupsLists');
+      expect(sent).toEqual([{ saved_filter_id: 5, zone_picking: 'Z2' }]);
+      expect(audioState.played).toEqual(['success beep']);
+      expect(lastAlert()).toEqual({
+        title: undefined,
+        message: 'Create successfully',
+        buttons: [{ text: 'Back' }],
+      });
+    },
+  );
 
   it('a 400 keeps the sheet open with the server message, and another filter can be tried', async () => {
     countsAnswer({ 5: 2, 6: 1 });

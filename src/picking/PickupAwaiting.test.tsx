@@ -55,7 +55,12 @@ const pickup = (over: Partial<PickupRecord> = {}): PickupRecord => ({
 });
 
 async function show(params?: object) {
-  renderScreen({ name: 'PickupAwaiting', component: PickupAwaiting, params, otherRoutes: ['Auth'] });
+  renderScreen({
+    name: 'PickupAwaiting',
+    component: PickupAwaiting,
+    params,
+    otherRoutes: ['Auth'],
+  });
   await act(async () => undefined);
 }
 
@@ -174,7 +179,9 @@ describe('PickupAwaiting: confirm packed', () => {
     expect(audioState.played).toEqual(['success beep']);
     expect(summaryCode()).toHaveTextContent('Pickup code PK-700');
     confirm();
-    await waitFor(() => expect(sent).toEqual([{ pickup_code: 'PK-700' }, { pickup_code: 'PK-700' }]));
+    await waitFor(() =>
+      expect(sent).toEqual([{ pickup_code: 'PK-700' }, { pickup_code: 'PK-700' }]),
+    );
   });
 
   it('cancel sends nothing', async () => {

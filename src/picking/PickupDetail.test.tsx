@@ -74,13 +74,23 @@ const enterCart = (text: string) =>
   fireEvent(screen.getByTestId('cart-code-input'), 'submitEditing', { nativeEvent: { text } });
 const backOnList = () => screen.findByTestId('route-PickupsLists');
 const openedPicking = () => screen.findByTestId('route-UpdatePickup');
-const pickingParams = async () => JSON.parse((await openedPicking()).props.children.split(' ').slice(1).join(' '));
+const pickingParams = async () =>
+  JSON.parse((await openedPicking()).props.children.split(' ').slice(1).join(' '));
 
 describe('PickupDetail: bins', () => {
   it('loads the box on arrival and shows each location with its counts', async () => {
     const asked = binsAnswer({
       status: 200,
-      body: [bin(), bin({ bin_id: 'B-02', condition_goods: 'D1', total_picked: 2, total_item: 2, is_missing: 1 })],
+      body: [
+        bin(),
+        bin({
+          bin_id: 'B-02',
+          condition_goods: 'D1',
+          total_picked: 2,
+          total_item: 2,
+          is_missing: 1,
+        }),
+      ],
     });
     await show(startedBox, true);
     await screen.findByText('B-02');
@@ -141,7 +151,11 @@ describe('PickupDetail: bins', () => {
   });
 
   it.each([
-    ['a 403 shows the session-expired prompt', 403, 'Login session has expired. Please login again to continue using the application.'],
+    [
+      'a 403 shows the session-expired prompt',
+      403,
+      'Login session has expired. Please login again to continue using the application.',
+    ],
     ['another failure shows the error alert', 500, 'Box is gone'],
   ])('%s', async (_, status, message) => {
     binsAnswer({ status, body: { message: 'Box is gone' } });
@@ -159,7 +173,12 @@ describe('PickupDetail: cart code', () => {
 
   it.each([
     ['a new box starts picking with it', newBox, 'post', '/confirm-to-pick/'],
-    ['a box in progress without a cart updates it', { ...startedBox, is_open_model: true }, 'put', '/picking/update/pickup_xe/'],
+    [
+      'a box in progress without a cart updates it',
+      { ...startedBox, is_open_model: true },
+      'put',
+      '/picking/update/pickup_xe/',
+    ],
   ] as const)('%s', async (_, params, method, path) => {
     const sent = writeAnswer(method, path, () => ({ status: 200 }));
     await show(params);
@@ -275,7 +294,10 @@ describe('PickupDetail: confirm done', () => {
     ['a 400 shows its message and the screen stays', 400, 0],
     ['a 403 shows its message and ends the session', 403, 1],
   ])('%s', async (_, status, restarts) => {
-    writeAnswer('post', '/picking/confirm-complete/', () => ({ status, body: { message: 'Not all picked' } }));
+    writeAnswer('post', '/picking/confirm-complete/', () => ({
+      status,
+      body: { message: 'Not all picked' },
+    }));
     await show(startedBox);
     await pressConfirm();
     pressAlertButton('Confirm');

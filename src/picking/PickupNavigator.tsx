@@ -2,8 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { osName } from '../platform/device';
 
+import { ModelListZone } from './ModelListZone';
+import { PickupDetail } from './PickupDetail';
 import { PickupTabLists } from './PickupTabLists';
-import { ModelListZone, PickupDetail, UpdatePickupDetail } from './placeholders';
+import { UpdatePickupDetail } from './UpdatePickupDetail';
 
 export type PickupDetailsParams = {
   pickup_code: string;

@@ -63,7 +63,12 @@ const fixed: UpdatePickupParams = {
   is_bin: 1,
   is_pick_by_order: false,
 };
-const free: UpdatePickupParams = { pickup_box_id: 77, bin_code: 'PK-900', is_bin: 0, is_pick_by_order: false };
+const free: UpdatePickupParams = {
+  pickup_box_id: 77,
+  bin_code: 'PK-900',
+  is_bin: 0,
+  is_pick_by_order: false,
+};
 
 async function show(params: UpdatePickupParams = fixed) {
   renderScreen({
@@ -122,9 +127,15 @@ describe('UpdatePickupDetail: the location', () => {
     expect(screen.queryByTestId('picking-location-input')).toBeNull();
   });
 
-  it('free mode sends any location with the pickup code to check against', async () => {
+  it('free mode sends any location with the pickup code to check against, and picks from it', async () => {
     const sent = await openLocation([row()], free);
-    expect(sent).toEqual([{ pickupbox_id: '77', bin_id: 'B-09', bin_code_validate: 'PK-900', is_bin: '0' }]);
+    const picks = postAnswers('product-pick', () => ({ status: 200, body: { oms_nsin: 'N1' } }));
+    scanProduct('8930001');
+    await waitFor(() => expect(picks).toHaveLength(1));
+    expect(picks[0]).toMatchObject({ pickupbox_id: 77, bin_id: 'B-09' });
+    expect(sent).toEqual([
+      { pickupbox_id: '77', bin_id: 'B-09', bin_code_validate: 'PK-900', is_bin: '0' },
+    ]);
     expect(screen.getByText('B-09')).toBeTruthy();
   });
 
@@ -221,7 +232,10 @@ describe('UpdatePickupDetail: picking', () => {
     postAnswers('product-pick', async (body) => {
       // The first pick is answered after the second.
       if (body.product_code === 'first') await delay(60);
-      return { status: 200, body: { oms_nsin: body.product_code === 'first' ? 'N1' : 'N2', real_picked_quantity: 2 } };
+      return {
+        status: 200,
+        body: { oms_nsin: body.product_code === 'first' ? 'N1' : 'N2', real_picked_quantity: 2 },
+      };
     });
     scanProduct('first');
     scanProduct('second');
@@ -232,7 +246,10 @@ describe('UpdatePickupDetail: picking', () => {
   });
 
   it('the pick that completes the last row closes the screen, with the success beep', async () => {
-    await openLocation([row({ total_item: 2, total_picked: 2 }, 'N0'), row({ total_item: 2, total_picked: 1 })]);
+    await openLocation([
+      row({ total_item: 2, total_picked: 2 }, 'N0'),
+      row({ total_item: 2, total_picked: 1 }),
+    ]);
     postAnswers('product-pick', () => ({ status: 200, body: { oms_nsin: 'N1' } }));
     scanProduct('8930001');
     await backOnDetail();
@@ -276,8 +293,18 @@ describe('UpdatePickupDetail: picking', () => {
   });
 
   it.each<[string, Reply, string, string]>([
-    ['the server message', { status: 400, body: { message: 'Wrong product' } }, 'Wrong product', 'Wrong product'],
-    ['the system-error text when no answer came', 'no answer', '', 'An error occurred, please try again later'],
+    [
+      'the server message',
+      { status: 400, body: { message: 'Wrong product' } },
+      'Wrong product',
+      'Wrong product',
+    ],
+    [
+      'the system-error text when no answer came',
+      'no answer',
+      '',
+      'An error occurred, please try again later',
+    ],
   ])('a failed pick beeps, leaves the rows and shows %s', async (_, answer, toast, alertText) => {
     await openLocation([row()]);
     postAnswers('product-pick', () => answer);
@@ -325,7 +352,12 @@ describe('UpdatePickupDetail: row actions', () => {
     expect(alerts).toEqual([]);
     await screen.findByTestId('picking-row-0-change-location');
     expect(reports).toEqual([{ bin_id: 'B-09', pickupbox_id: 77, oms_nsin: 'N1' }]);
-    expect(fetches[1]).toEqual({ pickupbox_id: '77', bin_id: 'B-09', bin_code_validate: 'PK-900', is_bin: '0' });
+    expect(fetches[1]).toEqual({
+      pickupbox_id: '77',
+      bin_id: 'B-09',
+      bin_code_validate: 'PK-900',
+      is_bin: '0',
+    });
     expect(audioState.played).toEqual(['success beep']);
   });
 
@@ -334,18 +366,28 @@ describe('UpdatePickupDetail: row actions', () => {
     await show();
     scanLocation('A-01-02');
     await screen.findByTestId('picking-row-0-change-location');
-    const asked = postAnswers('change-location', () => ({ status: 200, body: { message: 'Go to C-03' } }));
+    const asked = postAnswers('change-location', () => ({
+      status: 200,
+      body: { message: 'Go to C-03' },
+    }));
     fireEvent.press(screen.getByTestId('picking-row-0-change-location'));
     pressAlertButton('Confirm');
     await backOnDetail();
     expect(asked).toEqual([{ pickupbox_id: '77', bin_id: 'A-01-02', oms_nsin: 'N1' }]);
     expect(fetches).toHaveLength(2);
-    expect(lastAlert()).toEqual({ title: undefined, message: 'Go to C-03', buttons: [{ text: 'Confirm' }] });
+    expect(lastAlert()).toEqual({
+      title: undefined,
+      message: 'Go to C-03',
+      buttons: [{ text: 'Confirm' }],
+    });
   });
 
   it('a failed report beeps and shows the error alert, nothing else', async () => {
     const fetches = await openLocation([row({ total_picked: 1 })]);
-    postAnswers('report-missing-product', () => ({ status: 400, body: { message: 'Already reported' } }));
+    postAnswers('report-missing-product', () => ({
+      status: 400,
+      body: { message: 'Already reported' },
+    }));
     fireEvent.press(screen.getByTestId('picking-row-0-missing'));
     pressAlertButton('Confirm');
     await waitFor(() => expect(lastAlert()?.message).toBe('Already reported'));
@@ -366,14 +408,22 @@ describe('UpdatePickupDetail: a 403 ends the session', () => {
 
   it.each([
     ['a pick', 'product-pick', () => scanProduct('8930001')],
-    ['a missing-item report', 'report-missing-product', () => {
-      fireEvent.press(screen.getByTestId('picking-row-0-missing'));
-      pressAlertButton('Confirm');
-    }],
-    ['a change of location', 'change-location', () => {
-      fireEvent.press(screen.getByTestId('picking-row-1-change-location'));
-      pressAlertButton('Confirm');
-    }],
+    [
+      'a missing-item report',
+      'report-missing-product',
+      () => {
+        fireEvent.press(screen.getByTestId('picking-row-0-missing'));
+        pressAlertButton('Confirm');
+      },
+    ],
+    [
+      'a change of location',
+      'change-location',
+      () => {
+        fireEvent.press(screen.getByTestId('picking-row-1-change-location'));
+        pressAlertButton('Confirm');
+      },
+    ],
   ])('on %s, through the error alert', async (_, path, act403) => {
     await openLocation([row({ total_picked: 1 }), row({ is_missing: 1 }, 'N2')]);
     postAnswers(path, () => ({ status: 403, body: { message: 'Not allowed' } }));
@@ -384,7 +434,9 @@ describe('UpdatePickupDetail: a 403 ends the session', () => {
 });
 
 describe('UpdatePickupDetail: notice timers', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
   afterEach(() => jest.useRealTimers());
 
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -53,8 +53,11 @@ export async function discoverRoutes(): Promise<Discovery> {
       const path = [...parent, name];
       if (seen.has(key(path))) continue;
       seen.add(key(path));
+      const t0 = Date.now();
       await navigateTo(path, paramsFor(name));
+      const t1 = Date.now();
       await settle({ quietMs: 30, maxMs: 800 });
+      process.stdout.write(`visit ${key(path)} nav ${t1 - t0} settle ${Date.now() - t1}\n`);
       if (navigatorAt(path)) {
         markInitial(path);
         queue.push(path);

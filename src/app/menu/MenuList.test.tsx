@@ -85,8 +85,11 @@ describe('MenuList', () => {
   it('a picker\'s "Settings" opens the settings with an empty parameter object', async () => {
     await openMenu(JSON.stringify({ role: StaffRole.PICKER }));
     fireEvent.press(screen.getByText('Settings'));
-    expect(screen.getByTestId('menu-placeholder-SettingsStaff')).toBeTruthy();
-    expect(screen.getByTestId('menu-placeholder-params')).toHaveTextContent('{}');
+    expect(await screen.findByTestId('settings-screen')).toBeTruthy();
+    const menuStack = appNavigation.getRootState().routes[0].state?.routes[0].state?.routes.find(
+      (route: { name: string }) => route.name === 'StackMenu',
+    )?.state;
+    expect(menuStack?.routes.find((route: { name: string }) => route.name === 'SettingsStaff')?.params).toEqual({});
   });
 
   it.each([

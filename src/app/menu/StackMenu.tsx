@@ -2,6 +2,8 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { StackLibraryNavigator } from '../../dashboard/settings/StackLibraryNavigator';
+import { FilterPickup } from '../../picking/FilterPickup';
 import { CreateRelabelPrepack } from '../../picking/prepack/CreateRelabelPrepack';
 import { PrePackList } from '../../picking/prepack/PrePackList';
 import { PrePackRelabelList } from '../../picking/prepack/PrePackRelabelList';
@@ -89,7 +91,7 @@ export const menuRoutes: readonly MenuRoute[] = [
   { name: 'ListLocationMoving', component: MenuPlaceholder },
   { name: 'ProductLocationList', component: MenuPlaceholder },
   { name: 'ScanProduct', component: MenuPlaceholder },
-  { name: 'SettingsStaff', component: MenuPlaceholder },
+  { name: 'SettingsStaff', component: StackLibraryNavigator },
   { name: 'ReceivedShipment', component: MenuPlaceholder },
   { name: 'QcScreens', component: MenuPlaceholder },
   { name: 'OrderUnknow', component: MenuPlaceholder },
@@ -111,7 +113,7 @@ export const menuRoutes: readonly MenuRoute[] = [
   { name: 'PrePackOrderList', component: PrePackRelabelList },
   { name: 'CreatePickupPrepack', component: CreateRelabelPrepack },
   { name: 'ModalTimelineTracking', component: MenuPlaceholder },
-  { name: 'FilterPickup', component: MenuPlaceholder },
+  { name: 'FilterPickup', component: FilterPickup },
   { name: 'PartTimeUser', component: MenuPlaceholder },
 ];
 

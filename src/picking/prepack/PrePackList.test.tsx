@@ -19,10 +19,12 @@ type Query = Record<string, string>;
 type Reply = { status?: number; body?: object; wait?: Promise<void> };
 
 let queries: Query[];
+let answered: number;
 let reply: (query: Query) => Reply | undefined;
 
 beforeEach(() => {
   queries = [];
+  answered = 0;
   reply = () => undefined;
   server.use(
     http.get(LIST, async ({ request }) => {
@@ -30,6 +32,7 @@ beforeEach(() => {
       queries.push(query);
       const scripted = reply(query);
       if (scripted?.wait) await scripted.wait;
+      answered += 1;
       if (scripted?.status) return HttpResponse.json(scripted.body ?? {}, { status: scripted.status });
       const results = prepacks.filter((p) => query.code === undefined || p.code.includes(query.code));
       return HttpResponse.json({ count: results.length, results });
@@ -87,10 +90,11 @@ it('an answer that arrives after a newer load is dropped', async () => {
   reply = (query) => (query.code === 'PP-001' ? { wait: slow } : { status: 200, body: { results: [prepacks[1]] } });
   search('PP-001');
   pull();
-  await waitFor(() => expect(screen.queryByTestId('prepack-row-PP-001')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('prepack-row-PP-001')).toBeNull(), { timeout: 3000 });
   release();
-  await waitFor(() => expect(queries).toHaveLength(3));
-  await act(async () => undefined);
+  await waitFor(() => expect(answered).toBe(3));
+  // Let the late answer reach the screen.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   expect(screen.queryByTestId('prepack-row-PP-001')).toBeNull();
   expect(screen.getByTestId('prepack-row-PP-002')).toBeTruthy();
 });
