@@ -55,6 +55,18 @@ module.exports = defineConfig([
   {
     rules: {
       'prettier/prettier': 'warn',
+      // The package root pulls in every icon family's glyph map; import one family at a time.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import one family: '@expo/vector-icons/Feather'.",
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

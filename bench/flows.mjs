@@ -1,8 +1,192 @@
-// Browser flows for the list and scan figures; they drive the app as a staff member would.
-export async function measureList() {
-  return undefined;
+// Browser flows for the list and scan figures.
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { phoneViewport } from '../e2e/browser.mjs';
+import { byId, openTab, signIn } from '../e2e/lib/app.mjs';
+import { summarise } from './stats.mjs';
+
+const require = createRequire(import.meta.url);
+const { startStandIn } = require('../dev-server/standIn.js');
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+const LIST_PATH = '/api-v2/pickup/picking/pickupbox/list/';
+
+// Watches, inside the page, for the list answer's arrival and the first card drawn.
+function installListProbe() {
+  window.__listProbe = { answerAt: undefined, firstCardAt: undefined };
+  new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) {
+      if (entry.name.includes('/pickupbox/list/') && window.__listProbe.answerAt === undefined) {
+        window.__listProbe.answerAt = entry.responseEnd;
+      }
+    }
+  }).observe({ type: 'resource', buffered: true });
+  const cardSelector = '[data-testid^="pickup-card-"]';
+  new MutationObserver(() => {
+    if (window.__listProbe.firstCardAt === undefined && document.querySelector(cardSelector)) {
+      window.__listProbe.firstCardAt = performance.now();
+    }
+  }).observe(document.body, { childList: true, subtree: true });
 }
 
-export async function measureScans() {
-  return undefined;
+const countCards = () =>
+  [...document.querySelectorAll('[data-testid^="pickup-card-"]')].filter((el) =>
+    /^pickup-card-[^-]+$/.test(el.getAttribute('data-testid')),
+  ).length;
+
+async function scrollList(page, to) {
+  // The virtualised list draws more as it nears the end: keep going until it stops growing.
+  for (let i = 0; i < 400; i += 1) {
+    const done = await page.evaluate((target) => {
+      const list = document.querySelector('[data-testid^="pickup-list-"]');
+      const scroller = list && (list.scrollHeight > list.clientHeight ? list : list.querySelector('div'));
+      if (!scroller) return true;
+      const before = scroller.scrollTop;
+      scroller.scrollTop = target === 'end' ? scroller.scrollHeight : 0;
+      return target === 'end' ? scroller.scrollTop === before : scroller.scrollTop === 0;
+    }, to);
+    await page.waitForTimeout(30);
+    if (done) return;
+  }
+}
+
+async function listOnce(browser, url) {
+  const context = await browser.newContext({ viewport: phoneViewport });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await signIn(page, url, 'picker@demo.test');
+  await page.evaluate(installListProbe);
+  await openTab(page, 'Pickup');
+  await page.waitForFunction(() => window.__listProbe.firstCardAt !== undefined && window.__listProbe.answerAt !== undefined, null, { timeout: 60000 });
+  const probe = await page.evaluate(() => window.__listProbe);
+  await page.waitForTimeout(500);
+  let mounted = await page.evaluate(countCards);
+  await scrollList(page, 'end');
+  mounted = Math.max(mounted, await page.evaluate(countCards));
+  await scrollList(page, 'top');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return { firstRows: probe.firstCardAt - probe.answerAt, mounted, heap: usedSize };
+}
+
+export async function measureList({ browser, repeats, sizes }) {
+  const bySize = {};
+  for (const size of sizes) {
+    const standIn = await startStandIn({ port: 0, distDir: path.join(root, 'dist'), quiet: true, pickupCount: size });
+    const runs = [];
+    try {
+      for (let i = 0; i < repeats; i += 1) runs.push(await listOnce(browser, standIn.url));
+    } finally {
+      await standIn.close();
+    }
+    const total = standIn.requests.filter((r) => r.path === LIST_PATH).length;
+    bySize[size] = {
+      firstRows: summarise(runs.map((r) => r.firstRows)),
+      mounted: summarise(runs.map((r) => r.mounted)),
+      heap: summarise(runs.map((r) => r.heap)),
+      listRequests: total,
+    };
+  }
+  return { sizes, bySize };
+}
+
+// Stamps each Enter inside the page, on the same wall clock the stand-in stamps arrivals with.
+function installEnterProbe() {
+  window.__enters = [];
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key === 'Enter') window.__enters.push(performance.timeOrigin + performance.now());
+    },
+    true,
+  );
+}
+
+async function typeCode(page, id, code) {
+  const field = byId(page, id);
+  await field.pressSequentially(code);
+  await field.press('Enter');
+}
+
+async function waitForCount(list, count, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (list().length < count) {
+    if (Date.now() > end) throw new Error('the request did not arrive');
+    await new Promise((resolve) => setTimeout(resolve, 2));
+  }
+}
+
+async function latencies(page, arrivals) {
+  const enters = await page.evaluate(() => window.__enters);
+  return arrivals.map((request, i) => request.at - enters[i]);
+}
+
+async function pickingScans(browser, standIn, count) {
+  const box = standIn.state.db.pickupBoxes.find((b) => b.status_id === 402);
+  const pickPath = '/api-v2/pickup/picking/product-pick/';
+  // Every pick is answered as matching no line, so the screen stays open for all the scans.
+  standIn.script('POST', pickPath, { status: 200, body: {} });
+  const context = await browser.newContext({ viewport: phoneViewport });
+  const page = await context.newPage();
+  try {
+    await signIn(page, standIn.url, 'picker@demo.test');
+    await openTab(page, 'Pickup');
+    await byId(page, 'pickup-tab-pickup_doing').click({ timeout: 15000 });
+    await byId(page, `pickup-card-${box.pickupbox_id}`).click({ timeout: 15000 });
+    await byId(page, 'pickup-detail-pick').click({ timeout: 15000 });
+    await typeCode(page, 'picking-location-input', box.bins[0].bin_id);
+    await byId(page, 'picking-product-input').waitFor({ timeout: 15000 });
+    await page.evaluate(installEnterProbe);
+    const picks = () => standIn.requests.filter((r) => r.path === pickPath);
+    for (let i = 0; i < count; i += 1) {
+      await typeCode(page, 'picking-product-input', `BENCH-${String(i).padStart(5, '0')}`);
+      await waitForCount(picks, i + 1);
+    }
+    return await latencies(page, picks());
+  } finally {
+    await context.close();
+  }
+}
+
+async function cartPromptScans(browser, standIn, count) {
+  const boxes = standIn.state.db.pickupBoxes.filter((b) => b.status_id === 400).slice(0, count);
+  const cartPath = '/api-v2/pickup/confirm-to-pick/';
+  const context = await browser.newContext({ viewport: phoneViewport });
+  const page = await context.newPage();
+  try {
+    await signIn(page, standIn.url, 'picker@demo.test');
+    await page.evaluate(installEnterProbe);
+    const sent = () => standIn.requests.filter((r) => r.path === cartPath);
+    for (const [i, box] of boxes.entries()) {
+      await openTab(page, 'Pickup');
+      await byId(page, `pickup-card-${box.pickupbox_id}`).click({ timeout: 15000 });
+      await byId(page, 'cart-code-input').waitFor({ timeout: 15000 });
+      await typeCode(page, 'cart-code-input', `XE-BENCH-${i}`);
+      await waitForCount(sent, i + 1);
+      await byId(page, 'header-back').first().click({ timeout: 15000 });
+    }
+    return await latencies(page, sent());
+  } finally {
+    await context.close();
+  }
+}
+
+export async function measureScans({ browser, count }) {
+  const out = {};
+  const picking = await startStandIn({ port: 0, distDir: path.join(root, 'dist'), quiet: true, pickupCount: 30 });
+  try {
+    out['picking screen'] = await pickingScans(browser, picking, count);
+  } finally {
+    await picking.close();
+  }
+  const prompt = await startStandIn({ port: 0, distDir: path.join(root, 'dist'), quiet: true, pickupCount: 90 });
+  try {
+    out['cart code prompt'] = await cartPromptScans(browser, prompt, Math.min(count, 25));
+  } finally {
+    await prompt.close();
+  }
+  return out;
 }

@@ -18,9 +18,24 @@ const LOOKUP = 'http://wms2.test/api-v2/pickup/product-list/';
 const soap: PickupProduct = {
   product_info: { name: 'Soap 100g', barcode: '8930001' },
   location_infos: [
-    { bin_id: 'A-01', quantity: 2, quantity_pick: 1, current_location_info: { quantity_available: 40, expire_date: '2025-01-31' } },
-    { bin_id: 'B-02', quantity: 1, quantity_pick: 1, current_location_info: { quantity_available: 5, expire_date: null } },
-    { bin_id: 'A-01', quantity: 3, quantity_pick: 0, current_location_info: { quantity_available: 1, expire_date: '2030-12-31' } },
+    {
+      bin_id: 'A-01',
+      quantity: 2,
+      quantity_pick: 1,
+      current_location_info: { quantity_available: 40, expire_date: '2025-01-31' },
+    },
+    {
+      bin_id: 'B-02',
+      quantity: 1,
+      quantity_pick: 1,
+      current_location_info: { quantity_available: 5, expire_date: null },
+    },
+    {
+      bin_id: 'A-01',
+      quantity: 3,
+      quantity_pick: 0,
+      current_location_info: { quantity_available: 1, expire_date: '2030-12-31' },
+    },
   ],
 };
 const shampoo: PickupProduct = {
@@ -78,7 +93,9 @@ describe('the first step: the pickup code', () => {
     show();
     expect(screen.getByTestId('header-title')).toHaveTextContent('Return pickup item');
     fireEvent.press(screen.getByTestId('filter-pickup-search'));
-    expect(screen.getByTestId('filter-pickup-code-error')).toHaveTextContent('Please enter pickup code');
+    expect(screen.getByTestId('filter-pickup-code-error')).toHaveTextContent(
+      'Please enter pickup code',
+    );
     fireEvent.changeText(screen.getByTestId('filter-pickup-code'), 'PK');
     expect(screen.queryByTestId('filter-pickup-code-error')).toBeNull();
     expect(queries).toEqual([]);
@@ -129,10 +146,16 @@ describe('the second step: a barcode', () => {
     await atStep2();
     submit('filter-pickup-barcode', '8930001');
     await waitFor(() => expect(queries).toEqual([q('PK-100', 'PK-100'), q('PK-100', '8930001')]));
-    expect(await screen.findByTestId('filter-pickup-product')).toHaveTextContent(/Products.*Soap 100g.*8930001/);
+    expect(await screen.findByTestId('filter-pickup-product')).toHaveTextContent(
+      /Products.*Soap 100g.*8930001/,
+    );
     expect(screen.queryByText('Shampoo')).toBeNull();
-    expect(screen.getByTestId('filter-pickup-row-A-01')).toHaveTextContent(/A-01.*1 \/ 5.*Stock.*40.*Expire date.*2025-01-31/);
-    expect(screen.getByTestId('filter-pickup-row-B-02')).toHaveTextContent(/B-02.*1 \/ 1.*Stock.*5.*Expire date.*-/);
+    expect(screen.getByTestId('filter-pickup-row-A-01')).toHaveTextContent(
+      /A-01.*1 \/ 5.*Stock.*40.*Expire date.*2025-01-31/,
+    );
+    expect(screen.getByTestId('filter-pickup-row-B-02')).toHaveTextContent(
+      /B-02.*1 \/ 1.*Stock.*5.*Expire date.*-/,
+    );
     expect(screen.queryByTestId('filter-pickup-row-C-03')).toBeNull();
   });
 
@@ -158,14 +181,17 @@ describe('the second step: a barcode', () => {
     ['a 500 with a message', 500, { message: 'Pickup not found' }, 'Pickup not found', 0],
     ['a 404 without one', 404, {}, 'An error occurred, please try again later', 0],
     ['a 403, which also ends the session', 403, { message: 'Forbidden' }, 'Forbidden', 1],
-  ])('%s beeps, shows the error alert and leaves the screen empty at step 2', async (_case, status, body, text, restarts) => {
-    await atStep2();
-    reply = () => ({ status, body });
-    submit('filter-pickup-barcode', '8930001');
-    await waitFor(() => expect(lastAlert()?.message).toBe(text));
-    expect(audioState.played).toEqual(['error beep']);
-    expect(screen.queryByTestId('filter-pickup-row-A-01')).toBeNull();
-    expect(screen.getByTestId('filter-pickup-barcode')).toBeTruthy();
-    await waitFor(() => expect(system.restarts).toBe(restarts));
-  });
+  ])(
+    '%s beeps, shows the error alert and leaves the screen empty at step 2',
+    async (_case, status, body, text, restarts) => {
+      await atStep2();
+      reply = () => ({ status, body });
+      submit('filter-pickup-barcode', '8930001');
+      await waitFor(() => expect(lastAlert()?.message).toBe(text));
+      expect(audioState.played).toEqual(['error beep']);
+      expect(screen.queryByTestId('filter-pickup-row-A-01')).toBeNull();
+      expect(screen.getByTestId('filter-pickup-barcode')).toBeTruthy();
+      await waitFor(() => expect(system.restarts).toBe(restarts));
+    },
+  );
 });

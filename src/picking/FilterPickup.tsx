@@ -27,7 +27,9 @@ import type { PickupProduct, PickupProductLocation, PickupProductQuery } from '.
 type Props = NativeStackScreenProps<ParamListBase, 'FilterPickup'>;
 
 const keyExtractor = (item: PickupProductLocation, index: number) => `${item.bin_id}-${index}`;
-const renderRow: ListRenderItem<PickupProductLocation> = ({ item }) => <FilterPickupRow item={item} />;
+const renderRow: ListRenderItem<PickupProductLocation> = ({ item }) => (
+  <FilterPickupRow item={item} />
+);
 
 /** Where a pickup's product was picked from: first the pickup code, then a product barcode. */
 export function FilterPickup({ navigation }: Props) {
@@ -50,35 +52,38 @@ export function FilterPickup({ navigation }: Props) {
     };
   }, []);
 
-  const getProductList = useCallback(async (code?: string, pickup_code: string = pickupCode) => {
-    const ticket = ++latest.current;
-    const startedAtStep2 = stepNow.current === 2;
-    setRefreshing(true);
-    setProduct(undefined);
-    setRows([]);
-    const query: PickupProductQuery = { pickup_code, is_get_current_location_info: 1 };
-    if (code) query.product_code = code;
-    stepNow.current = 2;
-    setStep(2);
-    const response = await pickupService.getPickupProduct(query);
-    if (!alive.current || ticket !== latest.current) return;
-    if (response.status === 200) {
-      const results = response.data?.results;
-      const first = Array.isArray(results) ? results[0] : undefined;
-      if (!first) {
-        setRefreshing(false);
-        if (startedAtStep2) void handleSoundScaner();
-        return;
-      }
-      setRows(mergeLocations(first.location_infos));
-      setProduct(first);
-    } else {
-      await handleSoundScaner();
+  const getProductList = useCallback(
+    async (code?: string, pickup_code: string = pickupCode) => {
+      const ticket = ++latest.current;
+      const startedAtStep2 = stepNow.current === 2;
+      setRefreshing(true);
+      setProduct(undefined);
+      setRows([]);
+      const query: PickupProductQuery = { pickup_code, is_get_current_location_info: 1 };
+      if (code) query.product_code = code;
+      stepNow.current = 2;
+      setStep(2);
+      const response = await pickupService.getPickupProduct(query);
       if (!alive.current || ticket !== latest.current) return;
-      handleConfirm(response);
-    }
-    setRefreshing(false);
-  }, [pickupCode]);
+      if (response.status === 200) {
+        const results = response.data?.results;
+        const first = Array.isArray(results) ? results[0] : undefined;
+        if (!first) {
+          setRefreshing(false);
+          if (startedAtStep2) void handleSoundScaner();
+          return;
+        }
+        setRows(mergeLocations(first.location_infos));
+        setProduct(first);
+      } else {
+        await handleSoundScaner();
+        if (!alive.current || ticket !== latest.current) return;
+        handleConfirm(response);
+      }
+      setRefreshing(false);
+    },
+    [pickupCode],
+  );
 
   const submitPickupCode = (code: string) => {
     if (!code) return;
@@ -138,7 +143,11 @@ export function FilterPickup({ navigation }: Props) {
         </View>
       )}
       {refreshing && (
-        <ActivityIndicator color={colors.white} style={styles.spinner} testID="filter-pickup-busy" />
+        <ActivityIndicator
+          color={colors.white}
+          style={styles.spinner}
+          testID="filter-pickup-busy"
+        />
       )}
       {product ? <ProductHeading product={product} /> : null}
       <FlatList

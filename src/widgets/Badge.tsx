@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, TouchableOpacity, type DimensionValue } from 'react-native';
 
 import { gStyle } from '../theme';

@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { VideoPlayerView } from '../platform/video';

@@ -86,7 +86,7 @@ describe('MenuList', () => {
     await openMenu(JSON.stringify({ role: StaffRole.PICKER }));
     fireEvent.press(screen.getByText('Settings'));
     expect(await screen.findByTestId('settings-screen')).toBeTruthy();
-    const menuStack = appNavigation.getRootState().routes[0].state?.routes[0].state?.routes.find(
+    const menuStack = appNavigation.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes.find(
       (route: { name: string }) => route.name === 'StackMenu',
     )?.state;
     expect(menuStack?.routes.find((route: { name: string }) => route.name === 'SettingsStaff')?.params).toEqual({});

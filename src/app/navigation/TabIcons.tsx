@@ -1,4 +1,5 @@
-import { FontAwesome5, Octicons } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Octicons from '@expo/vector-icons/Octicons';
 
 import { colors } from '../../theme';
 

@@ -5,7 +5,7 @@ import { BottomTabNavigator } from './TabNavigation';
 
 function focusedTab() {
   const state = navigationRef.getRootState();
-  return state.routes[state.index].name;
+  return state?.routes[state.index]?.name;
 }
 
 describe('tab bar', () => {

@@ -1,6 +1,12 @@
 import { mergeLocations } from './mergeLocations';
 
-const at = (bin_id: string, quantity: number, quantity_pick: number, stock = 9, expire_date: string | null = '2025-01-31') => ({
+const at = (
+  bin_id: string,
+  quantity: number,
+  quantity_pick: number,
+  stock = 9,
+  expire_date: string | null = '2025-01-31',
+) => ({
   bin_id,
   quantity,
   quantity_pick,
