@@ -9,7 +9,7 @@ import { enableNativeScreens } from '../platform/screens';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { colors, func } from '../theme';
 import { MainStackNavigator } from './navigation/RootStack';
-import { ProgressView } from './upload/ProgressView';
+import type { ProgressViewProps } from './upload/ProgressView';
 import {
   ProgressContext,
   applyProgress,
@@ -43,6 +43,13 @@ type State = {
   listProgress: UploadProgressEntry[];
   isShowProgress: boolean;
 };
+
+// The upload overlay (with its video and animation players) loads when first shown.
+function LazyProgressView(props: ProgressViewProps) {
+  const { ProgressView } =
+    require('./upload/ProgressView') as typeof import('./upload/ProgressView');
+  return <ProgressView {...props} />;
+}
 
 export default class App extends Component<object, State> {
   state: State = { appIsReady: false, listProgress: [], isShowProgress: false };
@@ -115,7 +122,7 @@ export default class App extends Component<object, State> {
           <NavigationContainer theme={navigationTheme}>
             <StatusBar barStyle="light-content" />
             <MainStackNavigator />
-            {isShowProgress ? <ProgressView datas={listProgress} /> : null}
+            {isShowProgress ? <LazyProgressView datas={listProgress} /> : null}
           </NavigationContainer>
           <AlertHost />
         </ProgressContext.Provider>

@@ -2,12 +2,21 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AuthStackParamList } from '../../auth/authRoutes';
-import { ModelWarehouseOption } from '../../auth/ModelWarehouseOption';
 import { SignInScreen } from '../../auth/SignInScreen';
-import { VerifyOtpScreen } from '../../auth/VerifyOtpScreen';
 import { osName } from '../../platform/device';
 import { placeholderScreen } from '../placeholders/PlaceholderScreen';
-import { BottomTabNavigator, type TabParamList } from './TabNavigation';
+import type { TabParamList } from './TabNavigation';
+
+// The tab bar and every feature screen behind it load on first use, not at start-up: the
+// sign-in screen is all a cold start has to draw.
+const loadTabNavigation = () =>
+  (require('./TabNavigation') as typeof import('./TabNavigation')).BottomTabNavigator;
+const loadWarehouseOption = () =>
+  (require('../../auth/ModelWarehouseOption') as typeof import('../../auth/ModelWarehouseOption'))
+    .ModelWarehouseOption;
+const loadVerifyOtp = () =>
+  (require('../../auth/VerifyOtpScreen') as typeof import('../../auth/VerifyOtpScreen'))
+    .VerifyOtpScreen;
 
 export type TimelineTrackingParams = { tracking_code?: string; is_show?: boolean };
 
@@ -35,8 +44,8 @@ export function StackAuthNavigator() {
       screenOptions={{ headerShown: false, gestureEnabled: osName() === 'iOS' }}
     >
       <AuthStack.Screen name="SignInScreen" component={SignInScreen} />
-      <AuthStack.Screen name="ModelWarehouseOption" component={ModelWarehouseOption} />
-      <AuthStack.Screen name="VerifyOtpScreen" component={VerifyOtpScreen} />
+      <AuthStack.Screen name="ModelWarehouseOption" getComponent={loadWarehouseOption} />
+      <AuthStack.Screen name="VerifyOtpScreen" getComponent={loadVerifyOtp} />
     </AuthStack.Navigator>
   );
 }
@@ -48,7 +57,7 @@ export function StackNavigator() {
       initialRouteName="TabNavigation"
       screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'slide_from_right' }}
     >
-      <AppStack.Screen name="TabNavigation" component={BottomTabNavigator} />
+      <AppStack.Screen name="TabNavigation" getComponent={loadTabNavigation} />
       <AppStack.Screen name="ModelTimelineTracking" component={ModelTimelineTracking} />
     </AppStack.Navigator>
   );
