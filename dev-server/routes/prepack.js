@@ -6,14 +6,21 @@ const PROCESSING = 20;
 const BATCH_OPEN = 10;
 const BATCH_DONE = 20;
 const BATCH_CANCELLED = 40;
-const STATUS_TEXT = { [BATCH_OPEN]: 'Relabelling', [BATCH_DONE]: 'Completed', [BATCH_CANCELLED]: 'Cancelled' };
+const STATUS_TEXT = {
+  [BATCH_OPEN]: 'Relabelling',
+  [BATCH_DONE]: 'Completed',
+  [BATCH_CANCELLED]: 'Cancelled',
+};
 
 const bad = (message) => ({ status: 400, body: { message } });
 const notFound = (message) => ({ status: 404, body: { message } });
 const ok = (body) => ({ status: 200, body });
 
 function orderCodes(prepackCode, count) {
-  return Array.from({ length: count }, (_, i) => `${prepackCode}-OD${String(i + 1).padStart(2, '0')}`);
+  return Array.from(
+    { length: count },
+    (_, i) => `${prepackCode}-OD${String(i + 1).padStart(2, '0')}`,
+  );
 }
 
 function seedPrepack(id, code, warehouse_code, merchant_name, created_time, count) {
@@ -35,8 +42,20 @@ function seed() {
     seedPrepack(3, 'PP-0003', 'VN-HN-01', 'Saigon Tea Co', '2024-06-02 14:05', 3),
   ];
   // PP-0001 already had one batch approved and one cancelled.
-  const done = { code: 'RL-0001-01', prepack_id: 1, pickup_xe: 'XE-101', status: BATCH_DONE, quantity: 2 };
-  const cancelled = { code: 'RL-0001-02', prepack_id: 1, pickup_xe: 'XE-102', status: BATCH_CANCELLED, quantity: 3 };
+  const done = {
+    code: 'RL-0001-01',
+    prepack_id: 1,
+    pickup_xe: 'XE-101',
+    status: BATCH_DONE,
+    quantity: 2,
+  };
+  const cancelled = {
+    code: 'RL-0001-02',
+    prepack_id: 1,
+    pickup_xe: 'XE-102',
+    status: BATCH_CANCELLED,
+    quantity: 3,
+  };
   const relabels = [done, cancelled].map((b) => ({
     ...b,
     orders: [],
@@ -110,7 +129,9 @@ function register(route, state) {
       const matching = prepacksOf(state, req)
         .filter((p) => p.status === Number(req.query.status))
         .filter((p) => !code || p.code.toLowerCase().includes(code));
-      const results = matching.slice((page - 1) * size, page * size).map((p) => publicPrepack(state, p));
+      const results = matching
+        .slice((page - 1) * size, page * size)
+        .map((p) => publicPrepack(state, p));
       return ok({ count: matching.length, results });
     },
     { query: ['page', 'page_size', 'status'] },
@@ -136,7 +157,9 @@ function register(route, state) {
       const { prepack_code, pickup_xe } = req.body;
       const prepack = prepacksOf(state, req).find((p) => p.code === prepack_code);
       if (!prepack) return notFound(`Prepack ${prepack_code} not found`);
-      const busy = state.db.relabels.find((r) => r.pickup_xe === pickup_xe && r.status === BATCH_OPEN);
+      const busy = state.db.relabels.find(
+        (r) => r.pickup_xe === pickup_xe && r.status === BATCH_OPEN,
+      );
       if (busy) return bad(`Cart ${pickup_xe} is already used by relabel ${busy.code}`);
       const remaining = prepack.orders.filter((o) => !o.relabel_code).length;
       if (remaining === 0) return bad(`Prepack ${prepack_code} has no order left to relabel`);
@@ -167,9 +190,11 @@ function register(route, state) {
       const code = String(prepack_order_code).trim();
       const owner = prepacksOf(state, req).find((p) => p.orders.some((o) => o.code === code));
       if (!owner) return notFound(`Order ${code} not found`);
-      if (owner.id !== batch.prepack_id) return bad(`Order ${code} belongs to prepack ${owner.code}`);
+      if (owner.id !== batch.prepack_id)
+        return bad(`Order ${code} belongs to prepack ${owner.code}`);
       const order = owner.orders.find((o) => o.code === code);
-      if (order.relabel_code) return bad(`Order ${code} is already in relabel ${order.relabel_code}`);
+      if (order.relabel_code)
+        return bad(`Order ${code} is already in relabel ${order.relabel_code}`);
       order.relabel_code = batch.code;
       batch.orders.push(code);
       return ok({ message: 'Order added', awaiting_relabel_quantity: batch.orders.length });

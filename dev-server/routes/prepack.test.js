@@ -33,8 +33,10 @@ describe('stand-in prepack relabelling', () => {
     ).body.token;
   });
 
-  const list = (query = '') => call('GET', `${PREPACK}/list-for-processing/?page=1&page_size=100&status=20${query}`);
-  const create = (pickup_xe = 'XE-9') => call('POST', `${PREPACK}/relabel/create/`, { prepack_code: 'PP-0001', pickup_xe });
+  const list = (query = '') =>
+    call('GET', `${PREPACK}/list-for-processing/?page=1&page_size=100&status=20${query}`);
+  const create = (pickup_xe = 'XE-9') =>
+    call('POST', `${PREPACK}/relabel/create/`, { prepack_code: 'PP-0001', pickup_xe });
   const add = (relabel_code, prepack_order_code) =>
     call('POST', `${PREPACK}/relabel/add-prepack-order/`, { relabel_code, prepack_order_code });
 
@@ -42,7 +44,11 @@ describe('stand-in prepack relabelling', () => {
     const all = await list();
     expect(all.status).toBe(200);
     expect(all.body.results.map((p) => p.code)).toEqual(['PP-0001', 'PP-0002']);
-    expect(all.body.results[0]).toMatchObject({ id: 1, awaiting_relabel_quantity: 6, awaiting_relabel_quantity_real: 6 });
+    expect(all.body.results[0]).toMatchObject({
+      id: 1,
+      awaiting_relabel_quantity: 6,
+      awaiting_relabel_quantity_real: 6,
+    });
     expect((await list('&code=0002')).body.results.map((p) => p.code)).toEqual(['PP-0002']);
     expect((await list('&code=')).body.results).toHaveLength(2);
   });
@@ -53,8 +59,14 @@ describe('stand-in prepack relabelling', () => {
     const code = created.body.code;
 
     expect((await add(code, 'PP-0001-OD03')).status).toBe(200);
-    expect(await add(code, 'PP-0001-OD03')).toMatchObject({ status: 400, body: { message: expect.stringMatching(/already/) } });
-    expect(await add(code, 'NOPE')).toMatchObject({ status: 404, body: { message: 'Order NOPE not found' } });
+    expect(await add(code, 'PP-0001-OD03')).toMatchObject({
+      status: 400,
+      body: { message: expect.stringMatching(/already/) },
+    });
+    expect(await add(code, 'NOPE')).toMatchObject({
+      status: 404,
+      body: { message: 'Order NOPE not found' },
+    });
     expect(await add(code, 'PP-0002-OD01')).toMatchObject({
       status: 400,
       body: { message: 'Order PP-0002-OD01 belongs to prepack PP-0002' },
@@ -72,14 +84,21 @@ describe('stand-in prepack relabelling', () => {
     });
     expect(batches.body.results.map((b) => b.status)).toEqual([10, 40, 20]);
 
-    expect((await call('POST', `${PREPACK}/relabel/approve/`, { relabel_code: code })).status).toBe(201);
+    expect((await call('POST', `${PREPACK}/relabel/approve/`, { relabel_code: code })).status).toBe(
+      201,
+    );
     expect((await add(code, 'PP-0001-OD04')).status).toBe(400);
-    expect((await list()).body.results[0]).toMatchObject({ awaiting_relabel_quantity: 5, awaiting_relabel_quantity_real: 5 });
+    expect((await list()).body.results[0]).toMatchObject({
+      awaiting_relabel_quantity: 5,
+      awaiting_relabel_quantity_real: 5,
+    });
   });
 
   it('refuses a cart already on an open batch and an empty approval', async () => {
     const { body } = await create('XE-1');
     expect((await create('XE-1')).status).toBe(400);
-    expect((await call('POST', `${PREPACK}/relabel/approve/`, { relabel_code: body.code })).status).toBe(400);
+    expect(
+      (await call('POST', `${PREPACK}/relabel/approve/`, { relabel_code: body.code })).status,
+    ).toBe(400);
   });
 });

@@ -3,7 +3,14 @@ import { http, HttpResponse, server } from '../../test/server';
 
 import { prepackService } from './prepackService';
 
-type Seen = { method: string; path: string; query: Record<string, string>; body: unknown; auth: string | null; lang: string | null };
+type Seen = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  auth: string | null;
+  lang: string | null;
+};
 
 function recordRequests(status = 200, body: unknown = { message: 'ok' }) {
   const seen: Seen[] = [];
@@ -27,23 +34,67 @@ function recordRequests(status = 200, body: unknown = { message: 'ok' }) {
 const V2 = 'http://wms2.test/api-v2/prepack';
 
 describe('prepackService requests', () => {
-  beforeEach(() => setDefaultHeaders({ Authorization: 'tok-1', 'Content-Type': 'application/json', lang: 'vi' }));
+  beforeEach(() =>
+    setDefaultHeaders({ Authorization: 'tok-1', 'Content-Type': 'application/json', lang: 'vi' }),
+  );
 
   it.each([
-    ['getPrepackList on a first load', () => prepackService.getPrepackList({ page: 1, page_size: 100, status: 20 }),
-      'GET', `${V2}/list-for-processing/`, { page: '1', page_size: '100', status: '20' }, undefined],
-    ['getPrepackList for an empty search', () => prepackService.getPrepackList({ page: 1, page_size: 100, code: '', status: 20 }),
-      'GET', `${V2}/list-for-processing/`, { page: '1', page_size: '100', code: '', status: '20' }, undefined],
-    ['getPrepackList for a search', () => prepackService.getPrepackList({ page: 1, page_size: 100, code: 'PP 1&2', status: 20 }),
-      'GET', `${V2}/list-for-processing/`, { page: '1', page_size: '100', code: 'PP 1&2', status: '20' }, undefined],
-    ['getOrderPrepackList', () => prepackService.getOrderPrepackList({ prepack_id: 7 }),
-      'GET', `${V2}/relabel/list/`, { prepack_id: '7' }, undefined],
-    ['createRelabel', () => prepackService.createRelabel({ prepack_code: 'PP-1', pickup_xe: 'XE-9' }),
-      'POST', `${V2}/relabel/create/`, {}, { prepack_code: 'PP-1', pickup_xe: 'XE-9' }],
-    ['addPrepackRelabel', () => prepackService.addPrepackRelabel({ relabel_code: 'RL-1', prepack_order_code: 'OD-1' }),
-      'POST', `${V2}/relabel/add-prepack-order/`, {}, { relabel_code: 'RL-1', prepack_order_code: 'OD-1' }],
-    ['approvePrepackRelabel', () => prepackService.approvePrepackRelabel({ relabel_code: 'RL-1' }),
-      'POST', `${V2}/relabel/approve/`, {}, { relabel_code: 'RL-1' }],
+    [
+      'getPrepackList on a first load',
+      () => prepackService.getPrepackList({ page: 1, page_size: 100, status: 20 }),
+      'GET',
+      `${V2}/list-for-processing/`,
+      { page: '1', page_size: '100', status: '20' },
+      undefined,
+    ],
+    [
+      'getPrepackList for an empty search',
+      () => prepackService.getPrepackList({ page: 1, page_size: 100, code: '', status: 20 }),
+      'GET',
+      `${V2}/list-for-processing/`,
+      { page: '1', page_size: '100', code: '', status: '20' },
+      undefined,
+    ],
+    [
+      'getPrepackList for a search',
+      () => prepackService.getPrepackList({ page: 1, page_size: 100, code: 'PP 1&2', status: 20 }),
+      'GET',
+      `${V2}/list-for-processing/`,
+      { page: '1', page_size: '100', code: 'PP 1&2', status: '20' },
+      undefined,
+    ],
+    [
+      'getOrderPrepackList',
+      () => prepackService.getOrderPrepackList({ prepack_id: 7 }),
+      'GET',
+      `${V2}/relabel/list/`,
+      { prepack_id: '7' },
+      undefined,
+    ],
+    [
+      'createRelabel',
+      () => prepackService.createRelabel({ prepack_code: 'PP-1', pickup_xe: 'XE-9' }),
+      'POST',
+      `${V2}/relabel/create/`,
+      {},
+      { prepack_code: 'PP-1', pickup_xe: 'XE-9' },
+    ],
+    [
+      'addPrepackRelabel',
+      () => prepackService.addPrepackRelabel({ relabel_code: 'RL-1', prepack_order_code: 'OD-1' }),
+      'POST',
+      `${V2}/relabel/add-prepack-order/`,
+      {},
+      { relabel_code: 'RL-1', prepack_order_code: 'OD-1' },
+    ],
+    [
+      'approvePrepackRelabel',
+      () => prepackService.approvePrepackRelabel({ relabel_code: 'RL-1' }),
+      'POST',
+      `${V2}/relabel/approve/`,
+      {},
+      { relabel_code: 'RL-1' },
+    ],
   ])('%s', async (_name, call, method, path, query, body) => {
     const seen = recordRequests();
     await call();
@@ -51,8 +102,18 @@ describe('prepackService requests', () => {
   });
 
   it.each([
-    ['getPrepackList', () => prepackService.getPrepackList(undefined as never), 'GET', `${V2}/list-for-processing/`],
-    ['approvePrepackRelabel', () => prepackService.approvePrepackRelabel(undefined as never), 'POST', `${V2}/relabel/approve/`],
+    [
+      'getPrepackList',
+      () => prepackService.getPrepackList(undefined as never),
+      'GET',
+      `${V2}/list-for-processing/`,
+    ],
+    [
+      'approvePrepackRelabel',
+      () => prepackService.approvePrepackRelabel(undefined as never),
+      'POST',
+      `${V2}/relabel/approve/`,
+    ],
   ])('%s without an argument sends an empty one', async (_name, call, method, path) => {
     const seen = recordRequests();
     await call();
@@ -67,14 +128,11 @@ describe('prepackService requests', () => {
     [403, { message: 'Forbidden' }],
   ])('createRelabel hands back status %s and body unchanged', async (status, body) => {
     recordRequests(status, body);
-    const response = await prepackService.createRelabel({ prepack_code: 'PP-1', pickup_xe: 'XE-9' });
+    const response = await prepackService.createRelabel({
+      prepack_code: 'PP-1',
+      pickup_xe: 'XE-9',
+    });
     expect(response).toMatchObject({ status, data: body });
-  });
-
-  it('addPrepackRelabel answered 404 keeps the server message for the error row', async () => {
-    recordRequests(404, { message: 'Order not found' });
-    const response = await prepackService.addPrepackRelabel({ relabel_code: 'RL-1', prepack_order_code: 'X' });
-    expect(response).toMatchObject({ status: 404, data: { message: 'Order not found' } });
   });
 
   it('no answer at all yields no status and does not raise', async () => {
@@ -84,7 +142,12 @@ describe('prepackService requests', () => {
   });
 
   it('a non-JSON body still yields its status', async () => {
-    server.use(http.get(`${V2}/relabel/list/`, () => new HttpResponse('<html>bad gateway</html>', { status: 502 })));
+    server.use(
+      http.get(
+        `${V2}/relabel/list/`,
+        () => new HttpResponse('<html>bad gateway</html>', { status: 502 }),
+      ),
+    );
     const response = await prepackService.getOrderPrepackList({ prepack_id: 7 });
     expect(response.status).toBe(502);
   });

@@ -1,4 +1,9 @@
-import { BaseService, type Answer, type ServiceBody, type ServiceResponse } from '../core/BaseService';
+import {
+  BaseService,
+  type Answer,
+  type ServiceBody,
+  type ServiceResponse,
+} from '../core/BaseService';
 import { API_URL_V2 } from '../core/config';
 
 import type {

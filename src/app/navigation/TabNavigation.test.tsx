@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef, renderWithProviders } from '../../../test/render';
 import { BottomTabNavigator } from './TabNavigation';
@@ -28,6 +28,15 @@ describe('tab bar', () => {
     fireEvent.press(screen.getByText('More'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MenuList'));
     expect(focusedTab()).toBe('StackMenu');
+    // From a screen deeper in the menu, "More" goes back to the one menu list, not a new copy.
+    act(() => navigationRef.navigate('StackMenu', { screen: 'SettingsStaff', params: {} }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe('MenuList'));
+    fireEvent.press(screen.getByText('More'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MenuList'));
+    const tabs = navigationRef.getRootState();
+    const menuStack = tabs?.routes.find((route) => route.name === 'StackMenu')?.state;
+    expect(menuStack?.routes.map((route) => route.name)).toEqual(['MenuList']);
+
     fireEvent.press(screen.getByText('Pickup'));
     expect(focusedTab()).toBe('PickupNavigator');
   });

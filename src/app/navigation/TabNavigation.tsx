@@ -101,7 +101,7 @@ export function BottomTabNavigator() {
                   // "More" always lands on the menu list, whatever menu screen was open.
                   tabPress: (event) => {
                     event.preventDefault();
-                    navigation.navigate('StackMenu', { screen: 'MenuList' });
+                    navigation.navigate('StackMenu', { screen: 'MenuList', pop: true });
                   },
                 })
               : undefined

@@ -63,10 +63,10 @@ export function SettingsStaff({ navigation }: Props) {
     }, []),
   );
 
-  // The back control returns to the menu list, wherever the settings were opened from.
+  // The back control returns to the menu list of the stack holding the settings.
   const headerNavigation = useMemo(
     () => ({
-      goBack: () => navigation.navigate('MenuList'),
+      goBack: () => navigation.popTo('MenuList'),
       navigate: navigation.navigate,
     }),
     [navigation],
@@ -76,7 +76,11 @@ export function SettingsStaff({ navigation }: Props) {
 
   return (
     <View style={gStyle.container} testID="settings-screen">
-      <ScreenHeader navigation={headerNavigation} showBack title={translate('screen.menu.settings')} />
+      <ScreenHeader
+        navigation={headerNavigation}
+        showBack
+        title={translate('screen.menu.settings')}
+      />
       <TouchableOpacity
         accessibilityRole="button"
         activeOpacity={gStyle.activeOpacity}
@@ -85,9 +89,15 @@ export function SettingsStaff({ navigation }: Props) {
         testID="settings-warehouse"
       >
         <View style={styles.flagCell}>
-          {flag ? <Image source={flag} style={styles.flag} testID="settings-warehouse-flag" /> : null}
+          {flag ? (
+            <Image source={flag} style={styles.flag} testID="settings-warehouse-flag" />
+          ) : null}
         </View>
-        <Text numberOfLines={2} style={[gStyle.textNivra16, styles.name]} testID="settings-warehouse-name">
+        <Text
+          numberOfLines={2}
+          style={[gStyle.textNivra16, styles.name]}
+          testID="settings-warehouse-name"
+        >
           {warehouse?.name ?? ''}
         </Text>
         <Octicons name="chevron-right" size={18} color={colors.white} />

@@ -15,12 +15,20 @@ function Stub({ route }: { route: { name: string } }) {
 }
 
 const profile = (name: string, country_code: string) =>
-  JSON.stringify({ email: 'leader@demo.test', role: 3, warehouse_id: { name, country_code }, receiving_jobs: true });
+  JSON.stringify({
+    email: 'leader@demo.test',
+    role: 3,
+    warehouse_id: { name, country_code },
+    receiving_jobs: true,
+  });
 
 // The settings stack as the menu stack holds it, with the home tab beside it.
 async function openSettings() {
   renderWithProviders(
-    <Menu.Navigator initialRouteName="MenuList" screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Menu.Navigator
+      initialRouteName="MenuList"
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
       <Menu.Screen name="MenuList" component={Stub} />
       <Menu.Screen name="SettingsStaff" component={StackLibraryNavigator} />
       <Menu.Screen name="StackDashboardNavigator" component={Stub} />
@@ -36,10 +44,24 @@ beforeEach(async () => {
   await AsyncStorage.setItem('staff_profile', profile('Ho Chi Minh FC', 'VN'));
   server.use(
     http.post('http://wms2.test/api-v2/staff/auth/warehouse/list/', () =>
-      HttpResponse.json({ results: [{ warehouse_id: 3, code: 'BKK', name: 'Bangkok FC', country_code: 'TH', province: 'Bangkok' }] }),
+      HttpResponse.json({
+        results: [
+          {
+            warehouse_id: 3,
+            code: 'BKK',
+            name: 'Bangkok FC',
+            country_code: 'TH',
+            province: 'Bangkok',
+          },
+        ],
+      }),
     ),
     http.post('http://wms2.test/api-v2/staff/auth/warehouse/switch/', () =>
-      HttpResponse.json({ token: 'new-token', token_app: 'push-1', results: JSON.parse(profile('Bangkok FC', 'TH')) }),
+      HttpResponse.json({
+        token: 'new-token',
+        token_app: 'push-1',
+        results: JSON.parse(profile('Bangkok FC', 'TH')),
+      }),
     ),
   );
 });
@@ -50,6 +72,7 @@ it('shows the stored warehouse with its flag; its back control returns to the me
   expect(screen.getByTestId('settings-warehouse-flag')).toBeTruthy();
   fireEvent.press(screen.getByTestId('header-back'));
   expect(await screen.findByTestId('route-MenuList')).toBeTruthy();
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['MenuList']);
 });
 
 it('opens the switch; after a switch the settings show the new warehouse again on focus', async () => {

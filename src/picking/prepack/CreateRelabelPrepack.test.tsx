@@ -83,7 +83,11 @@ describe('starting a batch', () => {
 
   it.each([
     ['a 400', { status: 400, body: { message: 'Cart XE-9 is in use' } }, 'Cart XE-9 is in use'],
-    ['a 200, which is not a creation', { status: 200, body: { code: 'RL-NEW' } }, 'An error occurred, please try again later'],
+    [
+      'a 200, which is not a creation',
+      { status: 200, body: { code: 'RL-NEW' } },
+      'An error occurred, please try again later',
+    ],
   ])('%s leaves the Start button, which returns to the list', async (_case, reply, text) => {
     answer('create', () => reply);
     await show();
@@ -97,20 +101,25 @@ describe('starting a batch', () => {
   it.each([
     ['continued with 3 orders', 3, '3 / 10', true],
     ['continued with none yet', 0, '0 / 10', false],
-  ])('a batch %s shows its count and offers Confirm only above 0', async (_case, quantity, count, confirm) => {
-    await show({ ...continued, quantity });
-    expect(screen.queryByTestId('cart-code-sheet')).toBeNull();
-    expect(screen.getByTestId('relabel-count')).toHaveTextContent(count);
-    expect(screen.getByTestId('relabel-code')).toHaveTextContent('Relabel code: RL-7');
-    expect(screen.queryByTestId('relabel-confirm') !== null).toBe(confirm);
-  });
+  ])(
+    'a batch %s shows its count and offers Confirm only above 0',
+    async (_case, quantity, count, confirm) => {
+      await show({ ...continued, quantity });
+      expect(screen.queryByTestId('cart-code-sheet')).toBeNull();
+      expect(screen.getByTestId('relabel-count')).toHaveTextContent(count);
+      expect(screen.getByTestId('relabel-code')).toHaveTextContent('Relabel code: RL-7');
+      expect(screen.queryByTestId('relabel-confirm') !== null).toBe(confirm);
+    },
+  );
 
   it('a batch without a cart code asks for one, and the new batch replaces the held code', async () => {
     answer('create', () => ({ status: 201, body: { code: 'RL-8' } }));
     await show({ relabel_code: 'RL-7', quantity: 2 });
     expect(screen.getByTestId('cart-code-sheet')).toBeTruthy();
     enterCart('XE-2');
-    await waitFor(() => expect(screen.getByTestId('relabel-code')).toHaveTextContent('Relabel code: RL-8'));
+    await waitFor(() =>
+      expect(screen.getByTestId('relabel-code')).toHaveTextContent('Relabel code: RL-8'),
+    );
   });
 });
 
@@ -142,7 +151,9 @@ describe('scanning orders', () => {
     }
     await waitFor(() => expect(errorRows()).toHaveLength(3));
     expect(screen.getByTestId('relabel-error-0')).toHaveTextContent('OD-404: order not found');
-    expect(screen.getByTestId('relabel-error-1')).toHaveTextContent('OD-OTHER: belongs to another prepack');
+    expect(screen.getByTestId('relabel-error-1')).toHaveTextContent(
+      'OD-OTHER: belongs to another prepack',
+    );
     expect(screen.getByTestId('relabel-error-2').props.children).toBe('NO-MSG: ');
     expect(screen.getByTestId('relabel-count')).toHaveTextContent('3 / 10');
     expect(audioState.played).toEqual(['error beep', 'error beep', 'error beep']);
@@ -168,7 +179,9 @@ describe('scanning orders', () => {
     await screen.findByTestId('relabel-error-2');
     fireEvent.press(screen.getByTestId('relabel-error-remove-2'));
     await waitFor(() => expect(errorRows()).toHaveLength(1));
-    expect(screen.getByTestId('relabel-error-0')).toHaveTextContent('OD-OTHER: belongs to another prepack');
+    expect(screen.getByTestId('relabel-error-0')).toHaveTextContent(
+      'OD-OTHER: belongs to another prepack',
+    );
   });
 
   it('a new batch shows Confirm after its first taken order', async () => {
@@ -245,21 +258,25 @@ describe('approving the batch', () => {
 });
 
 describe('a 403 ends the session', () => {
-  it.each([
+  it.each<[string, Partial<CreatePickupPrepackParams>, () => void]>([
     ['creating', {}, () => enterCart('XE-9')],
     ['scanning', continued, () => scan('OD-1')],
-    ['approving', continued, () => {
-      fireEvent.press(screen.getByTestId('relabel-confirm'));
-      pressAlertButton('Confirm');
-    }],
-  ])('while %s', async (_case, params, act) => {
+    [
+      'approving',
+      continued,
+      () => {
+        fireEvent.press(screen.getByTestId('relabel-confirm'));
+        pressAlertButton('Confirm');
+      },
+    ],
+  ])('while %s', async (_case, params, start) => {
     const forbidden = () => ({ status: 403, body: { message: 'Forbidden' } });
     answer('create', forbidden);
     answer('add-prepack-order', forbidden);
     answer('approve', forbidden);
     await AsyncStorage.setItem('staff_profile', '{"role":11}');
     await show(params);
-    act();
+    start();
     expect(await screen.findByTestId('route-Auth')).toBeTruthy();
     expect(system.restarts).toBe(1);
     expect(await AsyncStorage.getItem('staff_profile')).toBeNull();

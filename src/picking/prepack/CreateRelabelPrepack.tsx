@@ -134,7 +134,12 @@ export function CreateRelabelPrepack({ navigation, route }: Props) {
 
   return (
     <View style={gStyle.container} testID="relabel-screen">
-      <ScreenHeader navigation={navigation} showBack textAlign="center" title={prepack_code ?? ''} />
+      <ScreenHeader
+        navigation={navigation}
+        showBack
+        textAlign="center"
+        title={prepack_code ?? ''}
+      />
       {count > 0 && (
         <TouchableOpacity
           accessibilityRole="button"
@@ -195,7 +200,9 @@ export function CreateRelabelPrepack({ navigation, route }: Props) {
               </Text>
             </TouchableOpacity>
           )}
-          {busy && <ActivityIndicator color={colors.white} style={styles.spinner} testID="relabel-busy" />}
+          {busy && (
+            <ActivityIndicator color={colors.white} style={styles.spinner} testID="relabel-busy" />
+          )}
           <RelabelErrorRows errors={errors} onRemove={moveMessageErrorItem} />
         </ScrollView>
       </KeyboardAvoidingView>

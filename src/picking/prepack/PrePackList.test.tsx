@@ -11,8 +11,21 @@ import { showOver } from './testStack';
 const LIST = 'http://wms2.test/api-v2/prepack/list-for-processing/';
 
 const prepacks: Prepack[] = [
-  { id: 1, code: 'PP-001', awaiting_relabel_quantity: 12, awaiting_relabel_quantity_real: 3, merchant_info: { merchant_name: 'Acme' }, created_time: '2024-05-01 08:00' },
-  { id: 2, code: 'PP-002', awaiting_relabel_quantity: 0, awaiting_relabel_quantity_real: 0, created_time: '2024-05-02 09:00' },
+  {
+    id: 1,
+    code: 'PP-001',
+    awaiting_relabel_quantity: 12,
+    awaiting_relabel_quantity_real: 3,
+    merchant_info: { merchant_name: 'Acme' },
+    created_time: '2024-05-01 08:00',
+  },
+  {
+    id: 2,
+    code: 'PP-002',
+    awaiting_relabel_quantity: 0,
+    awaiting_relabel_quantity_real: 0,
+    created_time: '2024-05-02 09:00',
+  },
 ];
 
 type Query = Record<string, string>;
@@ -33,8 +46,11 @@ beforeEach(() => {
       const scripted = reply(query);
       if (scripted?.wait) await scripted.wait;
       answered += 1;
-      if (scripted?.status) return HttpResponse.json(scripted.body ?? {}, { status: scripted.status });
-      const results = prepacks.filter((p) => query.code === undefined || p.code.includes(query.code));
+      if (scripted?.status)
+        return HttpResponse.json(scripted.body ?? {}, { status: scripted.status });
+      const results = prepacks.filter(
+        (p) => query.code === undefined || p.code.includes(query.code),
+      );
       return HttpResponse.json({ count: results.length, results });
     }),
   );
@@ -87,10 +103,13 @@ it('an answer that arrives after a newer load is dropped', async () => {
   const slow = new Promise<void>((resolve) => (release = resolve));
   await show();
   await screen.findByTestId('prepack-row-PP-001');
-  reply = (query) => (query.code === 'PP-001' ? { wait: slow } : { status: 200, body: { results: [prepacks[1]] } });
+  reply = (query) =>
+    query.code === 'PP-001' ? { wait: slow } : { status: 200, body: { results: [prepacks[1]] } };
   search('PP-001');
   pull();
-  await waitFor(() => expect(screen.queryByTestId('prepack-row-PP-001')).toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByTestId('prepack-row-PP-001')).toBeNull(), {
+    timeout: 3000,
+  });
   release();
   await waitFor(() => expect(answered).toBe(3));
   // Let the late answer reach the screen.
@@ -103,12 +122,18 @@ it('a row opens its relabel batches', async () => {
   await show();
   fireEvent.press(await screen.findByTestId('prepack-row-PP-001'));
   expect(
-    await screen.findByText('route:PrePackOrderList {"prepack_code":"PP-001","prepack_id":1,"total_awaiting":12}'),
+    await screen.findByText(
+      'route:PrePackOrderList {"prepack_code":"PP-001","prepack_id":1,"total_awaiting":12}',
+    ),
   ).toBeTruthy();
 });
 
 it.each([
-  ['from the dashboard, back leads to the home tab', { is_dashboard: true }, 'route-StackDashboardNavigator'],
+  [
+    'from the dashboard, back leads to the home tab',
+    { is_dashboard: true },
+    'route-StackDashboardNavigator',
+  ],
   ['from the menu, back returns to the menu', undefined, 'route-MenuList'],
 ])('%s', async (_case, params, target) => {
   await show(params);

@@ -1,12 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { handleConfirm } from '../../core/handleConfirm';
 import { permissionDenied } from '../../core/session';
@@ -16,7 +10,11 @@ import { colors, gStyle } from '../../theme';
 import { EmptySearch } from '../../widgets/EmptySearch';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { prepackService } from '../prepackService';
-import { PREPACK_STATUS_PROCESSING, type Prepack, type PrepackStackParamList } from '../prepackTypes';
+import {
+  PREPACK_STATUS_PROCESSING,
+  type Prepack,
+  type PrepackStackParamList,
+} from '../prepackTypes';
 import { PrepackItem } from './components/PrepackItem';
 
 type Props = NativeStackScreenProps<PrepackStackParamList, 'PrePackList'>;
@@ -56,6 +54,8 @@ export function PrePackList({ navigation, route }: Props) {
 
   useEffect(() => {
     alive.current = true;
+    // The first load, once, when the screen is shown; it sets the busy flag at once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void getListPrepack();
     return () => {
       alive.current = false;

@@ -54,7 +54,8 @@ async function show() {
   });
 }
 
-const opened = (params: object) => screen.findByText(`route:CreatePickupPrepack ${JSON.stringify(params)}`);
+const opened = (params: object) =>
+  screen.findByText(`route:CreatePickupPrepack ${JSON.stringify(params)}`);
 
 it('loads the batches of the prepack and shows each card', async () => {
   await show();
@@ -73,7 +74,13 @@ it('a card continues its batch with its own count and total', async () => {
   await show();
   fireEvent.press(await screen.findByTestId('relabel-batch-RL-1'));
   expect(
-    await opened({ prepack_code: 'PP-001', total_awaiting: 10, quantity: 3, relabel_code: 'RL-1', xecode: 'XE-RL-1' }),
+    await opened({
+      prepack_code: 'PP-001',
+      total_awaiting: 10,
+      quantity: 3,
+      relabel_code: 'RL-1',
+      xecode: 'XE-RL-1',
+    }),
   ).toBeTruthy();
 });
 
@@ -81,7 +88,13 @@ it('a card whose quantity is 0 passes the prepack total', async () => {
   await show();
   fireEvent.press(await screen.findByTestId('relabel-batch-RL-2'));
   expect(
-    await opened({ prepack_code: 'PP-001', total_awaiting: 25, quantity: 0, relabel_code: 'RL-2', xecode: '' }),
+    await opened({
+      prepack_code: 'PP-001',
+      total_awaiting: 25,
+      quantity: 0,
+      relabel_code: 'RL-2',
+      xecode: '',
+    }),
   ).toBeTruthy();
 });
 

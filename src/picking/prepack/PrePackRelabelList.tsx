@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -27,7 +27,8 @@ const keyExtractor = (item: RelabelBatch, index: number) => String(item.code ?? 
 
 /** A prepack's relabel batches: continue one, or start a new one with the plus button. */
 export function PrePackRelabelList({ navigation, route }: Props) {
-  const { prepack_code, prepack_id, total_awaiting } = route.params ?? ({} as Props['route']['params']);
+  const { prepack_code, prepack_id, total_awaiting } =
+    route.params ?? ({} as Props['route']['params']);
   const [loading, setLoading] = useState(false);
   const [list, setList] = useState<RelabelBatch[]>([]);
   const latest = useRef(0);
@@ -52,12 +53,12 @@ export function PrePackRelabelList({ navigation, route }: Props) {
   // Loaded when first shown and on pull-to-refresh only, not on focus.
   useEffect(() => {
     alive.current = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void getOrderPrepackList();
     return () => {
       alive.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [getOrderPrepackList]);
 
   const openBatch = useCallback(
     (item: RelabelBatch) => {

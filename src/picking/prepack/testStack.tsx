@@ -27,7 +27,10 @@ type Options = {
 
 export async function showOver({ below, name, component, params, otherRoutes = [] }: Options) {
   const result = renderWithProviders(
-    <Stack.Navigator initialRouteName={below} screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Stack.Navigator
+      initialRouteName={below}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
       <Stack.Screen name={below} component={Stub} />
       <Stack.Screen name={name} component={component} />
       {otherRoutes.map((route) => (

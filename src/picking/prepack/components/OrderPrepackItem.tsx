@@ -24,7 +24,11 @@ function OrderPrepackItemView({ item, onPress }: Props) {
   const total = item.quantity ?? 0;
   const rows: [string, string | null | undefined, string?][] = [
     [translate('screen.module.pre_pack.relabel.xe_code'), item.pickup_xe],
-    [translate('screen.module.pre_pack.relabel.status'), item.status_display, statusColor(item.status)],
+    [
+      translate('screen.module.pre_pack.relabel.status'),
+      item.status_display,
+      statusColor(item.status),
+    ],
     [translate('screen.module.pre_pack.relabel.created_by'), item.created_by_info?.fullname],
   ];
   return (

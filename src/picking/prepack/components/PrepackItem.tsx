@@ -24,7 +24,10 @@ function PrepackItemView({ item, onPress }: Props) {
       <View style={styles.line}>
         <Text style={[gStyle.textNivra16, styles.code]}>{item.code}</Text>
         <Text
-          style={[gStyle.textNivraBold14, { color: above0(real) ? colors.yellow : colors.greyLight }]}
+          style={[
+            gStyle.textNivraBold14,
+            { color: above0(real) ? colors.yellow : colors.greyLight },
+          ]}
           testID={`prepack-real-${item.code}`}
         >
           {real ?? 0}
@@ -35,7 +38,10 @@ function PrepackItemView({ item, onPress }: Props) {
           {translate('screen.module.pre_pack.list.awaiting_relabel_quantity')}
         </Text>
         <Text
-          style={[gStyle.textNivraBold14, { color: above0(awaiting) ? colors.white : colors.greyLight }]}
+          style={[
+            gStyle.textNivraBold14,
+            { color: above0(awaiting) ? colors.white : colors.greyLight },
+          ]}
           testID={`prepack-awaiting-${item.code}`}
         >
           {awaiting ?? 0}

@@ -19,7 +19,11 @@ export function RelabelHeading({ lastCode, count, total }: Props) {
         <Text style={[gStyle.textNivra14, styles.label]}>
           {translate('screen.module.pre_pack.create_relabel.tracking_just_scan')}
         </Text>
-        <Text numberOfLines={1} style={[gStyle.textNivraBold16, styles.value]} testID="relabel-last-code">
+        <Text
+          numberOfLines={1}
+          style={[gStyle.textNivraBold16, styles.value]}
+          testID="relabel-last-code"
+        >
           {lastCode || 'N/A'}
         </Text>
       </View>
