@@ -1,22 +1,11 @@
 // The picker's road in the browser: a new box gets its cart code, every location is scanned and
 // picked product by product, the box is confirmed done, then found awaiting packing on the home
 // tab and confirmed packed. Codes are typed as a handheld scanner types them.
-import { createRequire } from 'node:module';
-
-const require = createRequire(import.meta.url);
-const { DEMO_PASSWORD } = require('../../dev-server/demoAccounts.js');
-
-const byId = (page, id) => page.locator(`[data-testid="${id}"]`);
+import { byId, openTab, signIn } from '../lib/app.mjs';
 
 async function signInAsPicker(page, url) {
-  await page.goto(url);
-  await byId(page, 'signin-email').waitFor({ timeout: 30000 });
-  await byId(page, 'signin-email').fill('picker@demo.test');
-  await byId(page, 'signin-password').fill(DEMO_PASSWORD);
-  await byId(page, 'signin-submit').getByText('Login').waitFor({ timeout: 5000 });
-  await byId(page, 'signin-submit').click();
-  await byId(page, 'warehouse-row-VN-HCM-01').click({ timeout: 10000 });
-  await page.getByText('Pickup', { exact: true }).first().click({ timeout: 15000 });
+  await signIn(page, url, 'picker@demo.test');
+  await openTab(page, 'Pickup');
 }
 
 // A handheld scanner types the code and ends it with Enter.

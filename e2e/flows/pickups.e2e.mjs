@@ -1,19 +1,8 @@
 // The pickup tab in the browser: the seeded boxes of each status, then a typed search.
-import { createRequire } from 'node:module';
-
-const require = createRequire(import.meta.url);
-const { DEMO_PASSWORD } = require('../../dev-server/demoAccounts.js');
-
-const byId = (page, id) => page.locator(`[data-testid="${id}"]`);
+import { byId, openTab, signIn } from '../lib/app.mjs';
 
 async function signInAsPicker(page, url) {
-  await page.goto(url);
-  await byId(page, 'signin-email').waitFor({ timeout: 30000 });
-  await byId(page, 'signin-email').fill('picker@demo.test');
-  await byId(page, 'signin-password').fill(DEMO_PASSWORD);
-  await byId(page, 'signin-submit').getByText('Login').waitFor({ timeout: 5000 });
-  await byId(page, 'signin-submit').click();
-  await byId(page, 'warehouse-row-VN-HCM-01').click({ timeout: 10000 });
+  await signIn(page, url, 'picker@demo.test');
 }
 
 const boxesOf = (standIn, status) =>
@@ -41,7 +30,7 @@ export const flows = [
     name: 'after sign-in the pickup tab shows each status, and a typed search narrows it',
     async run({ page, standIn, url, shot }) {
       await signInAsPicker(page, url);
-      await page.getByText('Pickup', { exact: true }).first().click({ timeout: 15000 });
+      await openTab(page, 'Pickup');
 
       await expectCards(page, boxesOf(standIn, 400));
       await shot('pickup-new');

@@ -6,7 +6,12 @@ const { DEMO_PASSWORD } = require('../../dev-server/demoAccounts.js');
 
 export const byId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
-export async function signIn(page, url, email, { warehouse = 'VN-HCM-01', password = DEMO_PASSWORD } = {}) {
+export async function signIn(
+  page,
+  url,
+  email,
+  { warehouse = 'VN-HCM-01', password = DEMO_PASSWORD } = {},
+) {
   await page.goto(url);
   await byId(page, 'signin-email').waitFor({ timeout: 30000 });
   await byId(page, 'signin-email').fill(email);

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../../i18n';
 import { colors, gStyle } from '../../../theme';
+import { CardLine, cardStyles } from './cardParts';
 import { RELABEL_STATUS_CLOSED, RELABEL_STATUS_DONE, type RelabelBatch } from '../../prepackTypes';
 
 type Props = { item: RelabelBatch; onPress: (item: RelabelBatch) => void };
@@ -50,43 +51,17 @@ function OrderPrepackItemView({ item, onPress }: Props) {
         </Text>
       </View>
       {rows.map(([label, value, color]) => (
-        <View key={label} style={styles.line}>
-          <Text style={[gStyle.textNivra14, styles.label]}>{label}</Text>
-          <Text style={[gStyle.textNivra14, styles.value, color ? { color } : null]}>
-            {value ?? ''}
-          </Text>
-        </View>
+        <CardLine key={label} label={label} value={value} color={color} />
       ))}
-      <View style={styles.line}>
-        <Text style={[gStyle.textNivra14, styles.label]}>
-          {translate('screen.module.pre_pack.relabel.created_time')}
-        </Text>
-        <Text numberOfLines={1} style={[gStyle.textNivra14, styles.value]}>
-          {item.created_time ?? ''}
-        </Text>
-      </View>
+      <CardLine
+        label={translate('screen.module.pre_pack.relabel.created_time')}
+        value={item.created_time}
+        numberOfLines={1}
+      />
     </TouchableOpacity>
   );
 }
 
 export const OrderPrepackItem = memo(OrderPrepackItemView);
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.cardLight,
-    borderRadius: 6,
-    marginBottom: 8,
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-    width: '100%',
-  },
-  line: {
-    alignItems: 'center',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: 2,
-  },
-  code: { color: colors.white, flexShrink: 1 },
-  label: { color: colors.greyInactive },
-  value: { color: colors.white, flexShrink: 1, marginLeft: 8, textAlign: 'right' },
-});
+const styles = cardStyles;

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../../i18n';
 import { colors, gStyle } from '../../../theme';
 import type { Prepack } from '../../prepackTypes';
+import { CardLine, cardStyles } from './cardParts';
 
 type Props = { item: Prepack; onPress: (item: Prepack) => void };
 
@@ -47,44 +48,19 @@ function PrepackItemView({ item, onPress }: Props) {
           {awaiting ?? 0}
         </Text>
       </View>
-      <View style={styles.line}>
-        <Text style={[gStyle.textNivra14, styles.label]}>
-          {translate('screen.module.pre_pack.list.created_by')}
-        </Text>
-        <Text style={[gStyle.textNivra14, styles.value]}>
-          {item.merchant_info?.merchant_name ?? ''}
-        </Text>
-      </View>
-      <View style={styles.line}>
-        <Text style={[gStyle.textNivra14, styles.label]}>
-          {translate('screen.module.pre_pack.list.created_time')}
-        </Text>
-        <Text numberOfLines={1} style={[gStyle.textNivra14, styles.value]}>
-          {item.created_time ?? ''}
-        </Text>
-      </View>
+      <CardLine
+        label={translate('screen.module.pre_pack.list.created_by')}
+        value={item.merchant_info?.merchant_name}
+      />
+      <CardLine
+        label={translate('screen.module.pre_pack.list.created_time')}
+        value={item.created_time}
+        numberOfLines={1}
+      />
     </TouchableOpacity>
   );
 }
 
 export const PrepackItem = memo(PrepackItemView);
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.cardLight,
-    borderRadius: 6,
-    marginBottom: 8,
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-    width: '100%',
-  },
-  line: {
-    alignItems: 'center',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: 2,
-  },
-  code: { color: colors.white, flexShrink: 1 },
-  label: { color: colors.greyInactive },
-  value: { color: colors.white, flexShrink: 1, marginLeft: 8, textAlign: 'right' },
-});
+const styles = cardStyles;
