@@ -1,16 +1,29 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { AuthStackParamList } from '../../auth/authRoutes';
 import { SignInScreen } from '../../auth/SignInScreen';
 import { osName } from '../../platform/device';
+import { colors } from '../../theme';
 import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 import type { TabParamList } from './TabNavigation';
 
-// The tab bar and every feature screen behind it load on first use, not at start-up: the
-// sign-in screen is all a cold start has to draw.
-const loadTabNavigation = () =>
-  (require('./TabNavigation') as typeof import('./TabNavigation')).BottomTabNavigator;
+// A cold start draws only the sign-in screen. The tab bar and every feature screen behind it
+// come in their own bundle on web and are evaluated on first use; the other sign-in steps load
+// when first opened.
+const LazyTabs = lazy(() =>
+  import('./TabNavigation').then((module) => ({ default: module.BottomTabNavigator })),
+);
+
+function TabNavigationScreen() {
+  return (
+    <Suspense fallback={<View style={styles.loading} />}>
+      <LazyTabs />
+    </Suspense>
+  );
+}
 const loadWarehouseOption = () =>
   (require('../../auth/ModelWarehouseOption') as typeof import('../../auth/ModelWarehouseOption'))
     .ModelWarehouseOption;
@@ -57,7 +70,7 @@ export function StackNavigator() {
       initialRouteName="TabNavigation"
       screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'slide_from_right' }}
     >
-      <AppStack.Screen name="TabNavigation" getComponent={loadTabNavigation} />
+      <AppStack.Screen name="TabNavigation" component={TabNavigationScreen} />
       <AppStack.Screen name="ModelTimelineTracking" component={ModelTimelineTracking} />
     </AppStack.Navigator>
   );
@@ -77,3 +90,5 @@ export function MainStackNavigator() {
 }
 
 export default MainStackNavigator;
+
+const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: colors.blackBg } });
