@@ -1,4 +1,4 @@
-import axios, { type AxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
 export type Headers = Record<string, string | null | undefined>;
 
@@ -17,11 +17,16 @@ export type HttpResult = {
   message?: string;
 };
 
-// One shared instance: every status resolves, no time-out, no retry.
-export const httpClient = axios.create({
-  validateStatus: () => true,
-  timeout: 0,
-});
+// One shared instance: every status resolves, no time-out, no retry. It is made on the first
+// request, so the HTTP library stays out of the start-up bundle.
+let client: Promise<AxiosInstance> | undefined;
+
+function httpClient(): Promise<AxiosInstance> {
+  client ??= import('axios').then(({ default: axios }) =>
+    axios.create({ validateStatus: () => true, timeout: 0 }),
+  );
+  return client;
+}
 
 let defaultHeaders: Headers = { 'Content-Type': 'application/json' };
 
@@ -52,7 +57,7 @@ export async function send(request: HttpRequest): Promise<HttpResult> {
     headers: presentHeaders({ ...defaultHeaders, ...request.headers }),
   };
   try {
-    const response = await httpClient.request(config);
+    const response = await (await httpClient()).request(config);
     return { status: response.status, data: response.data };
   } catch (error) {
     const message = error instanceof Error ? error.message : 'Network request failed';
