@@ -51,6 +51,15 @@ function bundleBytes(dir) {
   return { raw, gzip };
 }
 
+// The bundle the page loads before anything is drawn (split-off bundles load later).
+function startBundleBytes(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const src = /<script src="([^"]+)"/.exec(html)?.[1];
+  if (!src) return { raw: NaN, gzip: NaN };
+  const file = fs.readFileSync(path.join(dir, src));
+  return { raw: file.length, gzip: zlib.gzipSync(file, { level: 9 }).length };
+}
+
 function hermesBytes(dir) {
   return jsFiles(path.join(dir, '_expo'), '.hbc').reduce((n, f) => n + fs.statSync(f).size, 0);
 }
@@ -63,6 +72,10 @@ async function buildAll() {
   const figures = {
     webRaw: { app: bundleBytes(path.join(root, 'dist')).raw, base: bundleBytes(path.join(baselineDir, 'dist')).raw },
     webGzip: { app: bundleBytes(path.join(root, 'dist')).gzip, base: bundleBytes(path.join(baselineDir, 'dist')).gzip },
+    startGzip: {
+      app: startBundleBytes(path.join(root, 'dist')).gzip,
+      base: startBundleBytes(path.join(baselineDir, 'dist')).gzip,
+    },
   };
   if (!quick) {
     try {
@@ -147,6 +160,7 @@ async function main() {
     rows.push(['web JS raw', fmt(b.webRaw.app, ' B'), fmt(b.webRaw.base, ' B'), (b.webRaw.app / b.webRaw.base).toFixed(2), '', '']);
     const gz = b.webGzip.app / b.webGzip.base;
     rows.push(['web JS gzip', fmt(b.webGzip.app, ' B'), fmt(b.webGzip.base, ' B'), gz.toFixed(2), '≤ 3×', verdict(gz <= 3)]);
+    rows.push(['web JS loaded at start-up, gzip', fmt(b.startGzip.app, ' B'), fmt(b.startGzip.base, ' B'), (b.startGzip.app / b.startGzip.base).toFixed(2), '', '']);
     if (b.hermes) rows.push(['Android Hermes bundle', fmt(b.hermes.app, ' B'), fmt(b.hermes.base, ' B'), (b.hermes.app / b.hermes.base).toFixed(2), '', '']);
 
     results.startup = await startup(browser, appServer.url, baseServer.url);

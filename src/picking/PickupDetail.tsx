@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -55,13 +55,15 @@ export function PickupDetail({ navigation, route }: Props) {
     };
   }, []);
 
+  // The spinner is a low-priority update: a scan's request leaves before the screen redraws.
   const begin = useCallback(() => {
     pending.current += 1;
-    setLoading(true);
+    startTransition(() => setLoading(true));
   }, []);
   const end = useCallback(() => {
     pending.current = Math.max(0, pending.current - 1);
-    setLoading(pending.current > 0);
+    const busy = pending.current > 0;
+    startTransition(() => setLoading(busy));
   }, []);
 
   const getPickupDetail = useCallback(async () => {

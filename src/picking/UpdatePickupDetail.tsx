@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { handleConfirm } from '../core/handleConfirm';
@@ -83,14 +83,16 @@ export function UpdatePickupDetail({ navigation, route }: Props) {
     setData(next);
   }, []);
 
+  // The spinner is a low-priority update: a scan's request leaves before the screen redraws.
   const begin = useCallback(() => {
     pending.current += 1;
-    setBusy(true);
+    startTransition(() => setBusy(true));
   }, []);
 
   const end = useCallback(() => {
     pending.current = Math.max(0, pending.current - 1);
-    setBusy(pending.current > 0);
+    const busy = pending.current > 0;
+    startTransition(() => setBusy(busy));
   }, []);
 
   const showNotice = useCallback((text: string) => {
