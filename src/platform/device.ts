@@ -1,7 +1,6 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
-import * as Localization from 'expo-localization';
 import { Dimensions, Platform, StatusBar } from 'react-native';
 
 /** OS name as the device reports it: "iOS", "iPadOS", "Android", ... */
@@ -20,10 +19,7 @@ export function appVersion(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
 }
 
-/** Language code of the device's first locale ("en", "vi", ...), or undefined. */
-export function firstLocale(): string | undefined {
-  return Localization.getLocales()[0]?.languageCode ?? undefined;
-}
+export { firstLocale } from './locale';
 
 export function windowSize(): { width: number; height: number } {
   const { width, height } = Dimensions.get('window');
