@@ -43,7 +43,18 @@ type PageSetup = {
 // Every change of the chosen tab or of the search code starts each built page over.
 const restartKey = ({ index, code }: PickupPageProps) => `${index}|${code ?? ''}`;
 
-const keyExtractor = (item: PickupItemInfo) => String(item.pickup_box_id);
+const keyExtractor = (box: PickupBox) => String(box.pickupbox_id);
+
+// A card's model is made when the card is first drawn, not for every box of a long answer.
+const infoCache = new WeakMap<PickupBox, PickupItemInfo>();
+function infoOf(box: PickupBox, openModel: OpenModelRule): PickupItemInfo {
+  let info = infoCache.get(box);
+  if (!info) {
+    info = toPickupItemInfo(box, openModel);
+    infoCache.set(box, info);
+  }
+  return info;
+}
 
 function PickupListPage({
   navigation,
@@ -91,23 +102,17 @@ function PickupListPage({
     if (chosen) _fetchListPickupHandler();
   }, [chosen, _fetchListPickupHandler, focusTick]);
 
-  const items = useMemo(
-    () =>
-      list
-        .filter((box) => box && box.pickupbox_id != null)
-        .map((box) => toPickupItemInfo(box, openModel)),
-    [list, openModel],
-  );
+  const items = useMemo(() => list.filter((box) => box && box.pickupbox_id != null), [list]);
 
-  const renderItem = useCallback<ListRenderItem<PickupItemInfo>>(
+  const renderItem = useCallback<ListRenderItem<PickupBox>>(
     ({ item }) => (
       <ListPickupItems
         navigation={navigation}
         disableRightSide={disableRightSide}
-        itemInfo={item}
+        itemInfo={infoOf(item, openModel)}
       />
     ),
-    [navigation, disableRightSide],
+    [navigation, disableRightSide, openModel],
   );
 
   const hasCards = items.length > 0;
