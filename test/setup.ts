@@ -115,3 +115,9 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: jest.fn(async () => undefined),
 }));
+jest.mock('../src/platform/print', () => require('./fakes/print'));
+jest.mock('../src/platform/signature', () => require('./fakes/signature'));
+afterEach(() => {
+  require('./fakes/print').resetPrintFake();
+  require('./fakes/signature').resetSignatureFake();
+});

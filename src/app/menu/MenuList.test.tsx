@@ -7,6 +7,7 @@ import {
   appNavigation,
   menuStackRouteNames,
   menuStackRoutes,
+  menuTopParams,
   renderAppTree,
   settleTree,
 } from '../upload/appTree.testing';
@@ -102,9 +103,8 @@ describe('MenuList', () => {
     await openMenu(JSON.stringify({ role: StaffRole.LEADER }));
     fireEvent.press(screen.getByText(title));
     expect(menuStackRoutes()).toEqual(['MenuList', route]);
-    expect(screen.getByTestId('menu-placeholder-params')).toHaveTextContent(params, {
-      exact: true,
-    });
+    const opened = menuTopParams();
+    expect(opened === undefined ? '' : JSON.stringify(opened)).toBe(params);
   });
 
   it('"Recently uploaded" opens the upload sheet and navigates nowhere', async () => {

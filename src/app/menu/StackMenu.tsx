@@ -9,7 +9,9 @@ import { PrePackList } from '../../picking/prepack/PrePackList';
 import { PrePackRelabelList } from '../../picking/prepack/PrePackRelabelList';
 import type { PrepackStackParamList } from '../../picking/prepackTypes';
 import { osName } from '../../platform/device';
-import { HandoverImages } from './HandoverImages';
+import { HandoverImages } from '../../outbound/handover/HandoverImages';
+import { HandoverList } from '../../outbound/handover/HandoverList';
+import { ModalCarrierList } from '../../outbound/handover/ModalCarrierList';
 import { MenuList } from './MenuList';
 import { MenuPlaceholder } from './MenuPlaceholder';
 
@@ -98,11 +100,11 @@ export const menuRoutes: readonly MenuRoute[] = [
   { name: 'RMAList', component: MenuPlaceholder },
   { name: 'RMADetail', component: MenuPlaceholder },
   { name: 'CreateRMA', component: MenuPlaceholder },
-  { name: 'HandoverList', component: MenuPlaceholder },
+  { name: 'HandoverList', component: HandoverList },
   { name: 'HandoverImages', component: HandoverImages },
   { name: 'CreateHandoverB2C', component: MenuPlaceholder },
   { name: 'CreateHandoverB2B', component: MenuPlaceholder },
-  { name: 'ModalCarrierList', component: MenuPlaceholder },
+  { name: 'ModalCarrierList', component: ModalCarrierList },
   { name: 'HandoverDetail', component: MenuPlaceholder },
   { name: 'ApproveHandover', component: MenuPlaceholder },
   { name: 'RejectHandover2', component: MenuPlaceholder },

@@ -112,6 +112,12 @@ export function menuStackRoutes(): string[] {
   );
 }
 
+/** The parameters of the menu stack's top screen. */
+export function menuTopParams(): unknown {
+  const routes = menuState(appNavigation.getRootState())?.routes ?? [];
+  return routes[routes.length - 1]?.params;
+}
+
 /** Every route name the menu stack registers, in order. */
 export function menuStackRouteNames(): string[] {
   return menuState(appNavigation.getRootState())?.routeNames ?? [];

@@ -1,0 +1,155 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
+import { system } from '../../../test/fakes/system';
+import { navigationRef, renderScreen } from '../../../test/render';
+import { delay, http, HttpResponse, server } from '../../../test/server';
+import { HandoverImages } from './HandoverImages';
+import { ModalCarrierList } from './ModalCarrierList';
+
+const CARRIERS = 'http://wms.test/api/app/dispatched/courier/';
+
+function carriersAnswer(reply: () => Response) {
+  let asked = 0;
+  server.use(
+    http.get(CARRIERS, () => {
+      asked += 1;
+      return reply();
+    }),
+  );
+  return () => asked;
+}
+
+const twoCarriers = () =>
+  HttpResponse.json({
+    results: [
+      { courier_id: 1, courier_name: 'GHN', courier_logo: 'http://l/ghn.svg' },
+      { courier_id: 2, courier_name: 'VTP', courier_logo: 'http://l/vtp.svg' },
+    ],
+  });
+
+async function showCarriers(params?: object) {
+  renderScreen({
+    name: 'ModalCarrierList',
+    component: ModalCarrierList,
+    params,
+    otherRoutes: ['CreateHandoverB2B', 'CreateHandoverB2C', 'CreateRMA', 'Auth'],
+  });
+  await act(() => delay(30));
+}
+
+describe('ModalCarrierList', () => {
+  it('choosing one carrier then another sends only the second to B2C', async () => {
+    carriersAnswer(twoCarriers);
+    await showCarriers({ handover_type: 2 });
+    const rows = screen.getAllByTestId('carrier-row');
+    fireEvent.press(rows[0]);
+    fireEvent.press(rows[1]);
+    expect(screen.getAllByTestId('carrier-selected')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('carrier-b2c'));
+    expect(await screen.findByTestId('route-CreateHandoverB2C')).toHaveTextContent(
+      'route:CreateHandoverB2C {"carrier_name":"VTP","carrier_logo":"http://l/vtp.svg","handoverType":2,"order_type":"b2c","quantity_rollback":0}',
+    );
+  });
+
+  it('B2B without a choice shows the alert and stays; back from a creation asks nothing new', async () => {
+    const asked = carriersAnswer(twoCarriers);
+    await showCarriers({ handover_type: 2 });
+    fireEvent.press(screen.getByTestId('carrier-b2b'));
+    expect(lastAlert()).toMatchObject({ message: 'Please choose a shipping carrier!' });
+    pressAlertButton('Confirm');
+    fireEvent.press(screen.getAllByTestId('carrier-row')[0]);
+    fireEvent.press(screen.getByTestId('carrier-b2b'));
+    expect(await screen.findByTestId('route-CreateHandoverB2B')).toHaveTextContent(
+      /"order_type":"b2b"/,
+    );
+    act(() => navigationRef.goBack());
+    await act(() => delay(20));
+    expect(asked()).toBe(1);
+    expect(screen.getAllByTestId('carrier-selected')).toHaveLength(1);
+  });
+
+  it('returns mode has one button that opens the receipt even without a choice', async () => {
+    carriersAnswer(twoCarriers);
+    await showCarriers({ isRma: true });
+    expect(screen.queryByTestId('carrier-b2b')).toBeNull();
+    fireEvent.press(screen.getByTestId('carrier-rma'));
+    expect(await screen.findByTestId('route-CreateRMA')).toHaveTextContent(
+      'route:CreateRMA {"carrier_name":"","carrier_logo":""}',
+    );
+  });
+
+  it.each([
+    ['a 500', () => HttpResponse.json({ message: 'x' }, { status: 500 }), 0],
+    ['no answer', () => HttpResponse.error(), 0],
+    ['a 403', () => HttpResponse.json({}, { status: 403 }), 1],
+  ])(
+    '%s leaves an empty list without an alert (403 ends the session)',
+    async (_, reply, restarts) => {
+      carriersAnswer(reply);
+      await showCarriers();
+      expect(screen.queryAllByTestId('carrier-row')).toHaveLength(0);
+      expect(alerts).toEqual([]);
+      await waitFor(() => expect(system.restarts).toBe(restarts));
+    },
+  );
+});
+
+const DETAIL = 'http://wms2.test/api-v2/handover/detail/:code/';
+
+async function showImages(params?: object) {
+  renderScreen({
+    name: 'HandoverImages',
+    component: HandoverImages,
+    params,
+    below: ['HandoverList'],
+  });
+  await act(() => delay(30));
+}
+
+const footer = () => screen.getByTestId('image-viewer-position');
+
+describe('HandoverImages', () => {
+  it('a path of three opened at index 2 shows 3 / 3 and fetches nothing', async () => {
+    let asked = 0;
+    server.use(http.get(DETAIL, () => ((asked += 1), HttpResponse.json({}))));
+    await showImages({
+      handover_code: 'OB1',
+      path: [{ uri: 'a' }, { uri: 'b' }, { uri: 'c' }],
+      index: 2,
+    });
+    expect(footer()).toHaveTextContent('3 / 3');
+    expect(asked).toBe(0);
+  });
+
+  it('a handover code loads its document pictures', async () => {
+    let code = '';
+    server.use(
+      http.get(DETAIL, ({ params }) => {
+        code = String(params.code);
+        return HttpResponse.json({ document_infos: ['http://p/1', 'http://p/2', 'http://p/3'] });
+      }),
+    );
+    await showImages({ handover_code: 'OB 1' });
+    expect(code).toBe('OB 1');
+    expect(footer()).toHaveTextContent('1 / 3');
+  });
+
+  it.each([
+    ['a record without uri and a shipped picture', [{}, 7], '1 / 2'],
+    ['one address text (an uploaded video)', 'http://v/1.mp4', '1 / 1'],
+    ['nothing at all', undefined, '1 / 0'],
+  ])('%s does not crash', async (_, path, text) => {
+    await showImages(path === undefined ? {} : { path });
+    expect(footer()).toHaveTextContent(text);
+  });
+
+  it('a failed fetch shows the error alert and an empty viewer; closing goes back', async () => {
+    server.use(http.get(DETAIL, () => HttpResponse.json({ message: 'gone' }, { status: 404 })));
+    await showImages({ handover_code: 'OB1' });
+    expect(lastAlert()?.message).toBe('gone');
+    expect(footer()).toHaveTextContent('1 / 0');
+    fireEvent.press(screen.getByTestId('image-viewer-close'));
+    expect(await screen.findByTestId('route-HandoverList')).toBeTruthy();
+  });
+});
