@@ -9,6 +9,7 @@ import { translate, type TextKey } from '../../i18n';
 import { hasDynamicIsland } from '../../platform/device';
 import { colors } from '../../theme';
 import { StackDashboardNavigator } from '../../dashboard/StackDashboardNavigator';
+import { CycleCountNavigator } from '../../inventory/cycle/CycleCountNavigator';
 import { StackPickupNavigator } from '../../picking/PickupNavigator';
 import { MenuNavigator } from '../menu/StackMenu';
 import { placeholderScreen } from '../placeholders/PlaceholderScreen';
@@ -52,7 +53,7 @@ const tabs: { name: TabRoute; label: TextKey; icon: TabIcon; component: Componen
     name: 'StackCycleNavigator',
     label: 'screen.menu.inventory_control',
     icon: SvgTabCycle,
-    component: placeholderScreen('StackCycleNavigator'),
+    component: CycleCountNavigator,
   },
   {
     name: 'StackMenu',
