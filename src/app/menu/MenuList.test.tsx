@@ -11,6 +11,7 @@ import {
   renderAppTree,
   settleTree,
 } from '../upload/appTree.testing';
+import { http, HttpResponse, server } from '../../../test/server';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
@@ -47,6 +48,11 @@ const shownEntries = () =>
     return texts[0].props.children as string;
   });
 const shownHeadings = () => HEADINGS.filter((heading) => screen.queryByText(heading));
+
+// The settings screen behind the menu loads the staff member's KPI figures.
+beforeEach(() => {
+  server.use(http.get('http://wms2.test/api-v2/kpi/staffs/', () => HttpResponse.json({})));
+});
 
 describe('MenuList', () => {
   const supervisors = [
@@ -87,10 +93,14 @@ describe('MenuList', () => {
     await openMenu(JSON.stringify({ role: StaffRole.PICKER }));
     fireEvent.press(screen.getByText('Settings'));
     expect(await screen.findByTestId('settings-screen')).toBeTruthy();
-    const menuStack = appNavigation.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes.find(
-      (route: { name: string }) => route.name === 'StackMenu',
-    )?.state;
-    expect(menuStack?.routes.find((route: { name: string }) => route.name === 'SettingsStaff')?.params).toEqual({});
+    const menuStack = appNavigation
+      .getRootState()
+      ?.routes[0]?.state?.routes[0]?.state?.routes.find(
+        (route: { name: string }) => route.name === 'StackMenu',
+      )?.state;
+    expect(
+      menuStack?.routes.find((route: { name: string }) => route.name === 'SettingsStaff')?.params,
+    ).toEqual({});
   });
 
   it.each([

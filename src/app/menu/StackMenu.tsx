@@ -2,6 +2,7 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { PartTimeUser } from '../../dashboard/partTime/PartTimeUser';
 import { StackLibraryNavigator } from '../../dashboard/settings/StackLibraryNavigator';
 import { FilterPickup } from '../../picking/FilterPickup';
 import { CreateRelabelPrepack } from '../../picking/prepack/CreateRelabelPrepack';
@@ -116,7 +117,7 @@ export const menuRoutes: readonly MenuRoute[] = [
   { name: 'CreatePickupPrepack', component: CreateRelabelPrepack },
   { name: 'ModalTimelineTracking', component: MenuPlaceholder },
   { name: 'FilterPickup', component: FilterPickup },
-  { name: 'PartTimeUser', component: MenuPlaceholder },
+  { name: 'PartTimeUser', component: PartTimeUser },
 ];
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();

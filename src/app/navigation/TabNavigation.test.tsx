@@ -2,6 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef, renderWithProviders } from '../../../test/render';
 import { BottomTabNavigator } from './TabNavigation';
+import { http, HttpResponse, server } from '../../../test/server';
+
+// The settings screen behind the menu loads the staff member's KPI figures.
+beforeEach(() => {
+  server.use(http.get('http://wms2.test/api-v2/kpi/staffs/', () => HttpResponse.json({})));
+});
 
 function focusedTab() {
   const state = navigationRef.getRootState();

@@ -1,66 +1,65 @@
-import Octicons from '@expo/vector-icons/Octicons';
+import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
-  Image,
+  ActivityIndicator,
+  ScrollView,
   StyleSheet,
+  Switch,
   Text,
   TouchableOpacity,
   View,
-  type ImageSourcePropType,
 } from 'react-native';
 
-import type { StaffProfile } from '../../core/authTypes';
-import { STAFF_PROFILE } from '../../core/storageKeys';
-import { translate } from '../../i18n';
+import { authService } from '../../core/authService';
+import { handleConfirm } from '../../core/handleConfirm';
+import { clearStoredKeys, removeStaffLogout } from '../../core/session';
+import { LANG, RECEIVING_JOBS } from '../../core/storageKeys';
+import { setI18nConfig, translate } from '../../i18n';
+import { assetUri } from '../../platform/assets';
+import { compressImage, pickMedia } from '../../platform/media';
+import { restartApp } from '../../platform/restart';
 import { storage } from '../../platform/storage';
 import { colors, gStyle, images } from '../../theme';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { serviceUploadAsset } from '../../widgets/uploadService';
+import { DEFAULT_CURRENCY, currencyOf } from '../staffKpi';
+import { KpiTiles } from './components/KpiTiles';
+import { LanguageSheet } from './components/LanguageSheet';
+import { ProfileBlock } from './components/ProfileBlock';
+import { useStaffKpi } from './useStaffKpi';
+import { useStoredProfile } from './useStoredProfile';
 
 type Props = NativeStackScreenProps<ParamListBase, 'SettingsStaffScreen'>;
 
-type CurrentWarehouse = { name: string; country_code?: string };
+const reason = (error: unknown) => (error instanceof Error ? error.message : 'unknown error');
 
-async function readWarehouse(): Promise<CurrentWarehouse | undefined> {
-  try {
-    const text = await storage.getItem(STAFF_PROFILE);
-    const profile = text ? (JSON.parse(text) as StaffProfile) : undefined;
-    const warehouse = profile?.warehouse_id;
-    if (!warehouse) return undefined;
-    return {
-      name: typeof warehouse.name === 'string' ? warehouse.name : '',
-      country_code: typeof warehouse.country_code === 'string' ? warehouse.country_code : undefined,
-    };
-  } catch {
-    return undefined;
-  }
-}
+const chipText = (lang: string) => (lang ? `${lang[0].toUpperCase()}${lang.slice(1)}` : '');
 
-function flagOf(code: string | undefined): ImageSourcePropType | undefined {
-  if (!code) return undefined;
-  const table = images as unknown as Record<string, ImageSourcePropType | undefined>;
-  return Object.prototype.hasOwnProperty.call(table, code) ? table[code] : undefined;
-}
-
-/**
- * The staff settings screen, for now with its current-warehouse control only: it shows the
- * stored profile's warehouse and opens the warehouse switch.
- */
+/** The staff member's own page: profile, warehouse, task receiving, KPI, language, sign-out. */
 export function SettingsStaff({ navigation }: Props) {
-  const [warehouse, setWarehouse] = useState<CurrentWarehouse | undefined>(undefined);
+  const { settings, setSettings, loaded, reload } = useStoredProfile();
+  const { choice, kpi, load } = useStaffKpi();
+  const [picture, setPicture] = useState<string | undefined>(undefined);
+  const [currency, setCurrency] = useState(DEFAULT_CURRENCY);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const toggling = useRef(false);
+  const leaving = useRef(false);
 
-  // Read again on every focus, so a switch just made shows its new warehouse.
   useFocusEffect(
     useCallback(() => {
       let active = true;
-      void readWarehouse().then((value) => {
-        if (active) setWarehouse(value);
+      void load('this_month');
+      void reload(() => active).then((read) => {
+        if (!read) return;
+        setPicture(read.profile?.avatar || undefined);
+        setCurrency((current) => currencyOf(read.profile?.warehouse_id?.country_code, current));
       });
       return () => {
         active = false;
       };
-    }, []),
+    }, [load, reload]),
   );
 
   // The back control returns to the menu list of the stack holding the settings.
@@ -72,36 +71,139 @@ export function SettingsStaff({ navigation }: Props) {
     [navigation],
   );
 
-  const flag = flagOf(warehouse?.country_code);
+  const onToggleReceiving = useCallback(
+    async (next: boolean) => {
+      if (toggling.current) return;
+      toggling.current = true;
+      const response = await authService.toggleReceivingJobs({});
+      if (response.status === 200) {
+        setSettings((current) => ({ ...current, receivingJobs: next }));
+        await storage.setItem(RECEIVING_JOBS, next ? '1' : '0').catch((error: unknown) => {
+          console.warn('receiving flag not stored:', reason(error));
+        });
+      } else {
+        handleConfirm(response);
+      }
+      toggling.current = false;
+    },
+    [setSettings],
+  );
+
+  const onAddAvatar = useCallback(async () => {
+    try {
+      const picked = await pickMedia({ kind: 'images', allowsEditing: true, quality: 1 });
+      if (!picked) return;
+      const file = await compressImage(picked.uri);
+      setPicture(file);
+      // The answer is not read: the picture stays shown either way.
+      await serviceUploadAsset(file, null, null, 3, 1, false);
+    } catch (error) {
+      console.warn('avatar not changed:', reason(error));
+    }
+  }, []);
+
+  const onPressPicture = useCallback(() => {
+    const path = [picture, assetUri(images.user)].filter((uri): uri is string => !!uri);
+    navigation.navigate('HandoverImages', {
+      handover_code: '',
+      path: path.map((uri) => ({ uri })),
+    });
+  }, [navigation, picture]);
+
+  const onChooseLanguage = useCallback(
+    async (code: string) => {
+      setSheetOpen(false);
+      try {
+        await setI18nConfig(code);
+      } catch (error) {
+        console.warn('language not loaded:', reason(error));
+      }
+      await storage.setItem(LANG, code).catch((error: unknown) => {
+        console.warn('language not stored:', reason(error));
+      });
+      navigation.navigate('StackDashboardNavigator');
+    },
+    [navigation],
+  );
+
+  const onLogout = useCallback(async () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    try {
+      await clearStoredKeys();
+    } catch (error) {
+      console.warn('stored keys not cleared:', reason(error));
+    }
+    // Forgetting the token still ends the session when the wider clear failed.
+    await removeStaffLogout();
+    try {
+      await restartApp();
+    } catch (error) {
+      console.warn('restart failed:', reason(error));
+    }
+  }, []);
 
   return (
     <View style={gStyle.container} testID="settings-screen">
-      <ScreenHeader
-        navigation={headerNavigation}
-        showBack
-        title={translate('screen.menu.settings')}
-      />
-      <TouchableOpacity
-        accessibilityRole="button"
-        activeOpacity={gStyle.activeOpacity}
-        onPress={() => navigation.navigate('ModalSelectWarehouse')}
-        style={styles.row}
-        testID="settings-warehouse"
-      >
-        <View style={styles.flagCell}>
-          {flag ? (
-            <Image source={flag} style={styles.flag} testID="settings-warehouse-flag" />
-          ) : null}
+      <ScrollView contentContainerStyle={styles.content}>
+        <ScreenHeader
+          navigation={headerNavigation}
+          showBack
+          textAlign="center"
+          title={translate('screen.module.settings.info')}
+        />
+        {loaded ? (
+          <ProfileBlock
+            profile={settings.profile}
+            picture={picture}
+            onPressPicture={onPressPicture}
+            onAddAvatar={() => void onAddAvatar()}
+            onWarehouse={() => navigation.navigate('ModalSelectWarehouse')}
+          />
+        ) : (
+          <ActivityIndicator color={colors.white} style={styles.spinner} testID="settings-busy" />
+        )}
+        <View style={styles.receivingRow}>
+          <Text style={[gStyle.textNivra14, styles.white]}>
+            {translate('screen.module.settings.receiving_jobs')}
+          </Text>
+          <Switch
+            onValueChange={(next) => void onToggleReceiving(next)}
+            testID="settings-receiving-switch"
+            trackColor={{ false: colors.greyOff, true: colors.brandPrimary }}
+            value={settings.receivingJobs}
+          />
         </View>
-        <Text
-          numberOfLines={2}
-          style={[gStyle.textNivra16, styles.name]}
-          testID="settings-warehouse-name"
+        <KpiTiles choice={choice} kpi={kpi} currency={currency} onChoose={(c) => void load(c)} />
+      </ScrollView>
+      <View style={styles.corner}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={gStyle.activeOpacity}
+          onPress={() => setSheetOpen(true)}
+          style={styles.langChip}
+          testID="settings-language-chip"
         >
-          {warehouse?.name ?? ''}
-        </Text>
-        <Octicons name="chevron-right" size={18} color={colors.white} />
-      </TouchableOpacity>
+          <Text style={[gStyle.textNivraBold12, styles.white]} testID="settings-language-code">
+            {chipText(settings.lang)}
+          </Text>
+          <Feather name="chevron-down" size={12} color={colors.white} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={gStyle.activeOpacity}
+          onPress={() => void onLogout()}
+          style={styles.logout}
+          testID="settings-logout"
+        >
+          <Feather name="log-out" size={16} color={colors.white} />
+        </TouchableOpacity>
+      </View>
+      <LanguageSheet
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        onChoose={(code) => void onChooseLanguage(code)}
+      />
     </View>
   );
 }
@@ -109,17 +211,37 @@ export function SettingsStaff({ navigation }: Props) {
 export default SettingsStaff;
 
 const styles = StyleSheet.create({
-  row: {
+  content: { paddingBottom: 32 },
+  spinner: { marginTop: 24 },
+  white: { color: colors.white },
+  receivingRow: {
     alignItems: 'center',
     backgroundColor: colors.cardLight,
-    borderRadius: 6,
+    borderRadius: 8,
     flexDirection: 'row',
-    marginHorizontal: 10,
+    justifyContent: 'space-between',
+    marginHorizontal: 12,
     marginTop: 16,
     paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingVertical: 8,
   },
-  flagCell: { width: 40 },
-  flag: { borderRadius: 4, height: 28, width: 28 },
-  name: { color: colors.white, flex: 1, paddingRight: 8 },
+  corner: { alignItems: 'center', flexDirection: 'row', position: 'absolute', right: 12, top: 8 },
+  langChip: {
+    alignItems: 'center',
+    borderColor: colors.greyLight,
+    borderRadius: 12,
+    borderWidth: 1,
+    flexDirection: 'row',
+    marginRight: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  logout: {
+    alignItems: 'center',
+    backgroundColor: colors.secondary,
+    borderRadius: 16,
+    height: 32,
+    justifyContent: 'center',
+    width: 32,
+  },
 });

@@ -43,6 +43,7 @@ beforeEach(async () => {
   secureValues.set('staff_token', 'old-token');
   await AsyncStorage.setItem('staff_profile', profile('Ho Chi Minh FC', 'VN'));
   server.use(
+    http.get('http://wms2.test/api-v2/kpi/staffs/', () => HttpResponse.json({})),
     http.post('http://wms2.test/api-v2/staff/auth/warehouse/list/', () =>
       HttpResponse.json({
         results: [

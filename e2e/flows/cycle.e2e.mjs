@@ -1,0 +1,44 @@
+// A location is counted in the browser: the count is opened from its list, each product is
+// scanned with its quantity as a handheld scanner types codes, and the count is confirmed.
+import { byId, openTab, signIn } from '../lib/app.mjs';
+
+async function scan(page, id, code) {
+  const field = byId(page, id);
+  await field.waitFor({ timeout: 10000 });
+  await field.fill('');
+  await field.pressSequentially(code);
+  await field.press('Enter');
+}
+
+async function until(check, what, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+export const flows = [
+  {
+    name: 'a location is counted product by product and confirmed',
+    async run({ page, standIn, url, shot }) {
+      await signIn(page, url, 'leader@demo.test');
+      await openTab(page, 'Cycle');
+      await byId(page, 'cycle-row-CC-0001').click({ timeout: 15000 });
+      await byId(page, 'count-code-input').waitFor({ timeout: 15000 });
+      await shot('cycle-count-open');
+
+      const count = standIn.state.db.cycleCounts.find((c) => c.cycle_code === 'CC-0001');
+      const towels = count.lines.find((l) => l.oms_nsin === 'CN-003');
+      await scan(page, 'count-quantity-input', '5');
+      await scan(page, 'count-code-input', '8931000000035');
+      await until(() => towels.quantity_check === 5, 'the towels to be counted');
+      await shot('cycle-count-scanned');
+
+      await byId(page, 'count-confirm').click({ timeout: 10000 });
+      await byId(page, 'alert').getByText('Confirm', { exact: true }).click({ timeout: 10000 });
+      await until(() => count.status === 3, 'the count to be confirmed');
+      await shot('cycle-count-confirmed');
+    },
+  },
+];
