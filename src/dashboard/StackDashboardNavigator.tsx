@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PickupAwaiting, type PickupAwaitingParams } from '../picking/PickupAwaiting';
 import { osName } from '../platform/device';
 
-import { DashboardScreen, HandoverHorizontalDetail, ShipmentPutAway } from './placeholders';
+import { ShipmentPutAway } from '../inbound/putaway/ShipmentPutAway';
+
+import { DashboardScreen, HandoverHorizontalDetail } from './placeholders';
 
 export type DashboardStackParamList = {
   DashboardScreen: undefined;

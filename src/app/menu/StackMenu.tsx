@@ -3,6 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { PartTimeUser } from '../../dashboard/partTime/PartTimeUser';
+import { BoxDetail } from '../../inbound/putaway/BoxDetail';
+import { PutAwayTabList } from '../../inbound/putaway/PutAwayTabList';
+import { SplitDR } from '../../inbound/putaway/SplitDR';
+import { UpdatePutAway } from '../../inbound/putaway/UpdatePutAway';
+import { DetailProduct } from '../../inventory/product/DetailProduct';
+import { ListProduct } from '../../inventory/product/ListProduct';
+import { ScanProduct } from '../../inventory/product/ScanProduct';
 import { StackLibraryNavigator } from '../../dashboard/settings/StackLibraryNavigator';
 import { FilterPickup } from '../../picking/FilterPickup';
 import { CreateRelabelPrepack } from '../../picking/prepack/CreateRelabelPrepack';
@@ -25,7 +32,7 @@ export type QcParams = { tracking_code?: string; note?: string };
 export type HandoverImagesParams = {
   /** Without `path`: the viewer shows that handover's document pictures. */
   handover_code?: string;
-  path?: { uri?: string | null }[];
+  path?: ({ uri?: string | null } | number)[];
   /** Position shown first; 0 when absent. */
   index?: number;
 };
@@ -81,19 +88,19 @@ type MenuRoute = { name: MenuRouteName; component: ComponentType<any> };
  */
 export const menuRoutes: readonly MenuRoute[] = [
   { name: 'MenuList', component: MenuList },
-  { name: 'Products', component: MenuPlaceholder },
-  { name: 'DetailsProducts', component: MenuPlaceholder },
-  { name: 'PutawayLists', component: MenuPlaceholder },
+  { name: 'Products', component: ListProduct },
+  { name: 'DetailsProducts', component: DetailProduct },
+  { name: 'PutawayLists', component: PutAwayTabList },
   { name: 'MoveLocation', component: MenuPlaceholder },
   { name: 'ChangeConditionLevel', component: MenuPlaceholder },
-  { name: 'BoxDetail', component: MenuPlaceholder },
+  { name: 'BoxDetail', component: BoxDetail },
   { name: 'WarehouseImport', component: MenuPlaceholder },
   { name: 'DetailShipment', component: MenuPlaceholder },
   { name: 'DetailProductForShipment', component: MenuPlaceholder },
   { name: 'ConfirmNewLocation', component: MenuPlaceholder },
   { name: 'ListLocationMoving', component: MenuPlaceholder },
   { name: 'ProductLocationList', component: MenuPlaceholder },
-  { name: 'ScanProduct', component: MenuPlaceholder },
+  { name: 'ScanProduct', component: ScanProduct },
   { name: 'SettingsStaff', component: StackLibraryNavigator },
   { name: 'ReceivedShipment', component: MenuPlaceholder },
   { name: 'QcScreens', component: MenuPlaceholder },
@@ -110,8 +117,8 @@ export const menuRoutes: readonly MenuRoute[] = [
   { name: 'ApproveHandover', component: MenuPlaceholder },
   { name: 'RejectHandover2', component: MenuPlaceholder },
   { name: 'HandoverHorizontalDetail', component: MenuPlaceholder },
-  { name: 'SplitDR', component: MenuPlaceholder },
-  { name: 'UpdatePutAway', component: MenuPlaceholder },
+  { name: 'SplitDR', component: SplitDR },
+  { name: 'UpdatePutAway', component: UpdatePutAway },
   { name: 'PrePackList', component: PrePackList },
   { name: 'PrePackOrderList', component: PrePackRelabelList },
   { name: 'CreatePickupPrepack', component: CreateRelabelPrepack },

@@ -10,9 +10,9 @@ import { hasDynamicIsland } from '../../platform/device';
 import { colors } from '../../theme';
 import { StackDashboardNavigator } from '../../dashboard/StackDashboardNavigator';
 import { CycleCountNavigator } from '../../inventory/cycle/CycleCountNavigator';
+import { StackMaterialNavigator } from '../../inventory/material/StackMaterialNavigator';
 import { StackPickupNavigator } from '../../picking/PickupNavigator';
 import { MenuNavigator } from '../menu/StackMenu';
-import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 import { SvgTabCycle, SvgTabMenu, SvgTabPicked, SvgTabSearch, SvgTabTask } from './TabIcons';
 
 type TabStackParams = NavigatorScreenParams<ParamListBase> | undefined;
@@ -29,13 +29,13 @@ type TabRoute = keyof TabParamList;
 
 type TabIcon = ComponentType<{ active?: boolean }>;
 
-// Left to right. Areas whose stacks are not built yet hold a placeholder.
+// Left to right.
 const tabs: { name: TabRoute; label: TextKey; icon: TabIcon; component: ComponentType<any> }[] = [
   {
     name: 'StackMaterialNavigator',
     label: 'screen.menu.material',
     icon: SvgTabTask,
-    component: placeholderScreen('StackMaterialNavigator'),
+    component: StackMaterialNavigator,
   },
   {
     name: 'PickupNavigator',

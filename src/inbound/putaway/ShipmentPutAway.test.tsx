@@ -1,0 +1,210 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { alerts, lastAlert } from '../../../test/fakes/alert';
+import { audioState } from '../../../test/fakes/audio';
+import { system } from '../../../test/fakes/system';
+import { renderScreen } from '../../../test/render';
+import { delay, http, HttpResponse, server } from '../../../test/server';
+import { isPACode, ShipmentPutAway } from './ShipmentPutAway';
+
+jest.mock('../../assets/sound/error.wav', () => 'error beep');
+jest.mock('../../assets/sound/success.wav', () => 'success beep');
+
+const P = 'http://wms2.test/api-v2/putaway';
+
+type Seen = { path: string; query: Record<string, string>; body?: unknown };
+type Answer = { status?: number; body?: unknown; wait?: number };
+
+let seen: Seen[];
+let answers: Record<string, (s: Seen) => Answer>;
+
+const shipmentStats = {
+  total_box: 2,
+  total_dr: 3,
+  total_quantity: 12345,
+  total_sku: 4,
+  shipment_info: { tracking_code: 'SH-REAL-1' },
+};
+const paStats = {
+  total_order: 1500,
+  total_accept: 1,
+  total_damaged: 2,
+  total_destroy: 3,
+  total_lost: 4,
+};
+
+beforeEach(() => {
+  seen = [];
+  answers = {
+    '/shipment/statistic-for-awaiting/': () => ({ body: shipmentStats }),
+    '/rma/pa/statistic-for-awaiting/': () => ({ body: paStats }),
+    '/shipment/confirm/': () => ({ status: 201, body: {} }),
+    '/rma/pa/confirm/': () => ({ status: 200, body: {} }),
+  };
+  server.use(
+    http.all(`${P}/*`, async ({ request }) => {
+      const url = new URL(request.url);
+      const path = url.pathname.replace('/api-v2/putaway', '');
+      const entry: Seen = {
+        path,
+        query: Object.fromEntries(url.searchParams.entries()),
+        body: request.method === 'POST' ? await request.json() : undefined,
+      };
+      seen.push(entry);
+      const answer = answers[path](entry);
+      if (answer.wait) await delay(answer.wait);
+      return HttpResponse.json(answer.body as any, { status: answer.status ?? 200 });
+    }),
+  );
+});
+
+const show = (params: object = { screen: '', params: { total_shipment: 7, total_pa: 3 } }) =>
+  renderScreen({
+    name: 'ShipmentPutAway',
+    component: ShipmentPutAway,
+    params,
+    otherRoutes: ['StackMenu', 'Auth'],
+  });
+const enter = (text: string) =>
+  fireEvent(screen.getByTestId('awaiting-code'), 'submitEditing', { nativeEvent: { text } });
+const lookups = () => seen.filter((s) => s.path.includes('statistic'));
+
+describe('awaiting-putaway confirmation', () => {
+  it.each([
+    ['PA-001', 'pa'],
+    ['RET-PA-9', 'pa'],
+    ['pa-001', 'shipment'],
+    ['Pa-001', 'shipment'],
+    ['SH-001', 'shipment'],
+    ['', 'shipment'],
+  ])('"%s" is looked up as a %s', (code, kind) => {
+    expect(isPACode(code)).toBe(kind === 'pa');
+  });
+
+  it('shows the dashboard counts in the strip', () => {
+    show();
+    expect(screen.getByTestId('putaway-total-shipment')).toHaveTextContent('7 Shipment');
+    expect(screen.getByTestId('putaway-total-pa')).toHaveTextContent('3 PA');
+  });
+
+  it('before the dashboard has its counts the strip shows none', () => {
+    show({});
+    expect(screen.getByTestId('putaway-total-pa')).toHaveTextContent(' PA');
+  });
+
+  it('a shipment lookup shows its figures and confirms the code the server named', async () => {
+    show();
+    enter('sh-real-1');
+    expect(await screen.findByTestId('shipment-panel')).toBeTruthy();
+    expect(lookups()[0]).toMatchObject({
+      path: '/shipment/statistic-for-awaiting/',
+      query: { shipment_code: 'sh-real-1' },
+    });
+    expect(screen.getByText('SH-REAL-1')).toBeTruthy();
+    expect(screen.getByText('12,345')).toBeTruthy();
+    expect(screen.getByText('\u2022 3 DR')).toBeTruthy();
+    expect(audioState.played).toEqual(['success beep']);
+    fireEvent.press(screen.getByTestId('shipment-confirm'));
+    expect(
+      await screen.findByText(
+        'route:StackMenu {"screen":"PutawayLists","params":{"tab_id":"shipment"}}',
+      ),
+    ).toBeTruthy();
+    expect(seen.at(-1)).toMatchObject({
+      path: '/shipment/confirm/',
+      body: { shipment_code: 'SH-REAL-1' },
+    });
+  });
+
+  it('a PA lookup shows its figures and confirms the code as entered', async () => {
+    show();
+    enter('PA-001');
+    expect(await screen.findByTestId('pa-panel')).toBeTruthy();
+    expect(lookups()[0]).toMatchObject({ query: { pa_code: 'PA-001' } });
+    expect(screen.getByText('1,500')).toBeTruthy();
+    expect(screen.getByText('\u2022 Lost 4')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pa-confirm'));
+    expect(
+      await screen.findByText(
+        'route:StackMenu {"screen":"PutawayLists","params":{"tab_id":"rma"}}',
+      ),
+    ).toBeTruthy();
+    expect(seen.at(-1)).toMatchObject({ path: '/rma/pa/confirm/', body: { pa_code: 'PA-001' } });
+  });
+
+  it('an empty submission asks for the shipment statistics with an empty code', async () => {
+    show();
+    enter('');
+    await waitFor(() => expect(lookups()).toHaveLength(1));
+    expect(lookups()[0].query).toEqual({ shipment_code: '' });
+  });
+
+  it.each([
+    ['shipment', 'SH-1', '/shipment/statistic-for-awaiting/', { total_dr: 0 }],
+    ['PA', 'PA-1', '/rma/pa/statistic-for-awaiting/', { total_order: 0 }],
+  ])('a %s answer with nothing awaiting beeps and shows no panel', async (_k, code, path, body) => {
+    answers[path] = () => ({ body });
+    show();
+    enter(code);
+    await waitFor(() => expect(audioState.played).toEqual(['success beep']));
+    expect(screen.queryByTestId('shipment-panel')).toBeNull();
+    expect(screen.queryByTestId('pa-panel')).toBeNull();
+  });
+
+  it.each([
+    ['shipment', 'SH-1', '/shipment/statistic-for-awaiting/', 400, 0],
+    ['PA', 'PA-1', '/rma/pa/statistic-for-awaiting/', 403, 1],
+  ])('a failed %s lookup beeps and alerts', async (_k, code, path, status, restarts) => {
+    answers[path] = () => ({ status, body: { message: 'not found' } });
+    show();
+    enter(code);
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(audioState.played).toEqual(['error beep']);
+    expect(lastAlert()?.message).toBe('not found');
+    await waitFor(() => expect(system.restarts).toBe(restarts));
+    expect(screen.queryByTestId('shipment-panel')).toBeNull();
+  });
+
+  it('a failed confirm alerts without a beep and keeps the panel', async () => {
+    answers['/rma/pa/confirm/'] = () => ({ status: 400, body: { message: 'already done' } });
+    show();
+    enter('PA-001');
+    fireEvent.press(await screen.findByTestId('pa-confirm'));
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(audioState.played).toEqual(['success beep']);
+    expect(lastAlert()?.message).toBe('already done');
+    expect(screen.getByTestId('pa-panel')).toBeTruthy();
+  });
+
+  it('a confirm sends once however often it is pressed while under way', async () => {
+    answers['/shipment/confirm/'] = () => ({ status: 200, body: {}, wait: 100 });
+    show();
+    enter('SH-1');
+    fireEvent.press(await screen.findByTestId('shipment-confirm'));
+    fireEvent.press(screen.getByTestId('shipment-confirm'));
+    expect(await screen.findByTestId('route-StackMenu')).toBeTruthy();
+    expect(seen.filter((s) => s.path === '/shipment/confirm/')).toHaveLength(1);
+  });
+
+  it('only the newest lookup fills the panels, so the confirm matches the figures shown', async () => {
+    answers['/shipment/statistic-for-awaiting/'] = (s) =>
+      s.query.shipment_code === 'SLOW'
+        ? { body: { ...shipmentStats, shipment_info: { tracking_code: 'SLOW' } }, wait: 150 }
+        : { body: shipmentStats };
+    show();
+    enter('SLOW');
+    enter('FAST');
+    expect(await screen.findByText('SH-REAL-1')).toBeTruthy();
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    expect(screen.queryByText('SLOW')).toBeNull();
+    expect(screen.getByText('SH-REAL-1')).toBeTruthy();
+  });
+
+  it('answers with missing figures never crash', async () => {
+    answers['/shipment/statistic-for-awaiting/'] = () => ({ body: { total_dr: 1 } });
+    show();
+    enter('SH-1');
+    expect(await screen.findByTestId('shipment-panel')).toBeTruthy();
+    expect(screen.getByText('0')).toBeTruthy();
+  });
+});

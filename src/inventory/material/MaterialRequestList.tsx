@@ -1,0 +1,131 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { translate } from '../../i18n';
+import { windowSize } from '../../platform/device';
+import { colors, gStyle } from '../../theme';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { MaterialOrderStatus } from '../materialTypes';
+
+import { MaterialOrderList } from './MaterialOrderList';
+import type { MaterialStackParamList } from './StackMaterialNavigator';
+
+type Props = NativeStackScreenProps<MaterialStackParamList, 'MaterialRequestList'>;
+
+const TABS = MaterialOrderStatus;
+
+const Tab = createMaterialTopTabNavigator();
+
+/** The material tab's first screen: the last week's material orders, one page per status. */
+export function MaterialRequestList({ navigation }: Props) {
+  const [index, setIndex] = useState(0);
+  const [focusTick, setFocusTick] = useState(0);
+
+  // The chosen page loads when it is built; later focuses ask it to load again.
+  const firstFocus = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
+      setFocusTick((tick) => tick + 1);
+    }, []),
+  );
+
+  const { width } = windowSize();
+  const initialLayout = useMemo(() => ({ width, height: 0 }), [width]);
+  const screenOptions = useMemo(
+    () => ({
+      lazy: true,
+      swipeEnabled: true,
+      tabBarActiveTintColor: colors.white,
+      tabBarInactiveTintColor: colors.greyInactive,
+      tabBarStyle: styles.tabBar,
+      tabBarItemStyle: { width: width / 3 },
+      tabBarIndicatorStyle: styles.indicator,
+      tabBarAllowFontScaling: false,
+      sceneStyle: styles.scene,
+    }),
+    [width],
+  );
+  const screenListeners = useCallback(
+    ({ route }: { route: { name: string } }) => ({
+      focus: () => setIndex(TABS.findIndex((tab) => tab.key === route.name)),
+    }),
+    [],
+  );
+
+  return (
+    <View style={gStyle.container}>
+      <ScreenHeader
+        navigation={navigation}
+        title={translate('screen.module.material_request.list.header')}
+        textAlign="center"
+      />
+      <Tab.Navigator
+        initialLayout={initialLayout}
+        screenOptions={screenOptions}
+        screenListeners={screenListeners}
+      >
+        {TABS.map(({ key, label, status }) => (
+          <Tab.Screen
+            key={key}
+            name={key}
+            options={{
+              title: translate(label),
+              tabBarButtonTestID: `material-tab-${key}`,
+              tabBarLabel: ({ focused, color }) => (
+                <Text
+                  numberOfLines={1}
+                  style={[focused ? gStyle.textNivraBold14 : gStyle.textNivra14, { color }]}
+                >
+                  {translate(label)}
+                </Text>
+              ),
+            }}
+          >
+            {() => (
+              <MaterialOrderList
+                navigation={navigation}
+                status_id={status}
+                index={index}
+                focusTick={focusTick}
+              />
+            )}
+          </Tab.Screen>
+        ))}
+      </Tab.Navigator>
+      <TouchableOpacity
+        testID="material-add"
+        activeOpacity={gStyle.activeOpacity}
+        onPress={() => navigation.navigate('CreateRequestMaterial', {})}
+        style={styles.addButton}
+      >
+        <FontAwesome5 name="plus" size={20} color={colors.white} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { backgroundColor: colors.transparent, elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: colors.yellow, height: 2 },
+  scene: { backgroundColor: colors.blackBg },
+  addButton: {
+    alignItems: 'center',
+    backgroundColor: colors.nivraBrand,
+    borderRadius: 25,
+    bottom: 20,
+    height: 50,
+    justifyContent: 'center',
+    position: 'absolute',
+    right: 20,
+    width: 50,
+    elevation: 4,
+  },
+});
