@@ -184,8 +184,8 @@ describe('MenuNavigator', () => {
         params: { code: 'SHP 1/2' },
       }),
     );
-    expect(screen.getByTestId('menu-placeholder-DetailShipment')).toBeTruthy();
-    expect(screen.getByTestId('menu-placeholder-params')).toHaveTextContent('{"code":"SHP 1/2"}');
+    expect(menuStackRoutes()).toEqual(['MenuList', 'DetailShipment']);
+    expect(menuTopParams()).toEqual({ code: 'SHP 1/2' });
   });
 
   it.each([

@@ -3,7 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { PartTimeUser } from '../../dashboard/partTime/PartTimeUser';
+import { DetailProductForShipment } from '../../inbound/inspect/DetailProductForShipment';
+import { DetailShipment } from '../../inbound/inspect/DetailShipment';
+import { ListShipmentInbound } from '../../inbound/inspect/ListShipmentInbound';
 import { BoxDetail } from '../../inbound/putaway/BoxDetail';
+import { ReceivedShipment } from '../../inbound/receive/ReceivedShipment';
 import { PutAwayTabList } from '../../inbound/putaway/PutAwayTabList';
 import { SplitDR } from '../../inbound/putaway/SplitDR';
 import { UpdatePutAway } from '../../inbound/putaway/UpdatePutAway';
@@ -94,15 +98,15 @@ export const menuRoutes: readonly MenuRoute[] = [
   { name: 'MoveLocation', component: MenuPlaceholder },
   { name: 'ChangeConditionLevel', component: MenuPlaceholder },
   { name: 'BoxDetail', component: BoxDetail },
-  { name: 'WarehouseImport', component: MenuPlaceholder },
-  { name: 'DetailShipment', component: MenuPlaceholder },
-  { name: 'DetailProductForShipment', component: MenuPlaceholder },
+  { name: 'WarehouseImport', component: ListShipmentInbound },
+  { name: 'DetailShipment', component: DetailShipment },
+  { name: 'DetailProductForShipment', component: DetailProductForShipment },
   { name: 'ConfirmNewLocation', component: MenuPlaceholder },
   { name: 'ListLocationMoving', component: MenuPlaceholder },
   { name: 'ProductLocationList', component: MenuPlaceholder },
   { name: 'ScanProduct', component: ScanProduct },
   { name: 'SettingsStaff', component: StackLibraryNavigator },
-  { name: 'ReceivedShipment', component: MenuPlaceholder },
+  { name: 'ReceivedShipment', component: ReceivedShipment },
   { name: 'QcScreens', component: MenuPlaceholder },
   { name: 'OrderUnknow', component: MenuPlaceholder },
   { name: 'RMAList', component: MenuPlaceholder },

@@ -1,0 +1,140 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
+import { navigationRef, renderScreen } from '../../../test/render';
+import { delay, http, HttpResponse, server } from '../../../test/server';
+import { images } from '../../theme';
+import type { InspectionLine } from '../shipmentTypes';
+import { DetailShipment } from './DetailShipment';
+
+const LINES_URL = 'http://wms2.test/api-v2/shipment/inspecting/products/list/';
+
+const line = (over: Partial<InspectionLine> = {}): InspectionLine => ({
+  product_info: {
+    product_id: 7,
+    name: 'Green tea 500g',
+    image_infos: ['https://img.test/a.jpg', 'https://img.test/b.jpg'],
+  },
+  barcode_infos: [{ barcode: '8930001' }, { barcode: '8930002' }],
+  quantity: 10,
+  received_quantity: 3,
+  line_type: 'green',
+  ...over,
+});
+
+type Answer = { status: number; body?: unknown };
+
+function linesAnswer(
+  answer: (query: Record<string, string>) => Answer = () => ({
+    status: 200,
+    body: { results: [line()] },
+  }),
+) {
+  const asked: Record<string, string>[] = [];
+  server.use(
+    http.get(LINES_URL, ({ request }) => {
+      const query = Object.fromEntries(new URL(request.url).searchParams);
+      asked.push(query);
+      const r = answer(query);
+      return HttpResponse.json(r.body ?? {}, { status: r.status });
+    }),
+  );
+  return asked;
+}
+
+async function show(params: object = { trackingCode: 'SH-1' }, below: string[] = []) {
+  renderScreen({
+    name: 'DetailShipment',
+    component: DetailShipment,
+    params,
+    below,
+    otherRoutes: ['DetailProductForShipment', 'HandoverImages', 'Auth'],
+  });
+  await act(() => delay(30));
+}
+
+describe('DetailShipment', () => {
+  it('opened by a product scan asks only for that product; pull-to-refresh asks for all', async () => {
+    const asked = linesAnswer();
+    await show({ trackingCode: 'SH-1', productCode: '8930001' });
+    expect(asked).toEqual([{ tracking_code: 'SH-1', product_code: '8930001', is_inspected: '0' }]);
+    for (const text of ['Green tea 500g', '8930001', '3/10', 'Green']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    await act(async () => {
+      screen.getByTestId('line-list').props.refreshControl.props.onRefresh();
+      await delay(30);
+    });
+    expect(asked[1]).toEqual({ tracking_code: 'SH-1', is_inspected: '0' });
+  });
+
+  it('a search asks with the code; an empty one asks nothing', async () => {
+    const asked = linesAnswer();
+    await show();
+    fireEvent(screen.getByTestId('header-search-input'), 'submitEditing', {
+      nativeEvent: { text: '' },
+    });
+    fireEvent(screen.getByTestId('header-search-input'), 'submitEditing', {
+      nativeEvent: { text: '893' },
+    });
+    await act(() => delay(30));
+    expect(asked.map((q) => q.product_code)).toEqual([undefined, '893']);
+  });
+
+  it('a green line opens the inspection form with the whole record', async () => {
+    linesAnswer();
+    await show();
+    fireEvent.press(screen.getByTestId('line-card'));
+    expect(await screen.findByText(/route:DetailProductForShipment/)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      tracking_code: 'SH-1',
+      data: line(),
+    });
+  });
+
+  it('a line that is not green does not open, but its pictures do', async () => {
+    linesAnswer(() => ({ status: 200, body: { results: [line({ line_type: 'red' })] } }));
+    await show();
+    expect(screen.queryByTestId('line-green')).toBeNull();
+    fireEvent.press(screen.getByTestId('line-card'));
+    await act(() => delay(10));
+    expect(screen.queryByText(/route:DetailProductForShipment/)).toBeNull();
+    fireEvent.press(screen.getByTestId('line-thumb'));
+    expect(await screen.findByText(/route:HandoverImages/)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      handover_code: null,
+      path: [{ uri: 'https://img.test/a.jpg' }, { uri: 'https://img.test/b.jpg' }],
+    });
+  });
+
+  it('a bare line without pictures or barcodes shows the placeholder and opens it in the viewer', async () => {
+    linesAnswer(() => ({ status: 200, body: { results: [{}] } }));
+    await show();
+    expect(screen.getByText('0/0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('line-thumb'));
+    await screen.findByText(/route:HandoverImages/);
+    const path = (navigationRef.getCurrentRoute()?.params as { path: unknown[] }).path;
+    expect(path).toEqual([images.no_image_available]);
+  });
+
+  it('"shipment_inspected" says so 500 ms later and goes back to the list', async () => {
+    linesAnswer(() => ({ status: 400, body: { error_code: 'shipment_inspected', message: 'x' } }));
+    await show({ trackingCode: 'SH-1' }, ['WarehouseImport']);
+    expect(alerts).toEqual([]);
+    await act(() => delay(600));
+    expect(lastAlert()?.message).toBe('Completed inspection');
+    expect(screen.getByTestId('empty-search')).toBeTruthy();
+    act(() => pressAlertButton('Confirm'));
+    expect(await screen.findByText(/route:WarehouseImport/)).toBeTruthy();
+  });
+
+  it.each([
+    ['another 400', { status: 400, body: { error_code: 'other', message: 'Bad code' } }],
+    ['a 500', { status: 500, body: { message: 'Bad code' } }],
+  ])('%s shows the error alert and the empty state', async (_case, answer) => {
+    linesAnswer(() => answer);
+    await show();
+    expect(lastAlert()?.message).toBe('Bad code');
+    expect(screen.getByTestId('empty-search')).toBeTruthy();
+  });
+});

@@ -1,0 +1,325 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
+import { audioState } from '../../../test/fakes/audio';
+import { scannerFake } from '../../../test/fakes/documentScanner';
+import { mediaFake } from '../../../test/fakes/media';
+import { system } from '../../../test/fakes/system';
+import { renderScreen } from '../../../test/render';
+import { delay, http, server } from '../../../test/server';
+import { ReceivedShipment } from './ReceivedShipment';
+import { detail, reply, V2, type Reply } from './testSupport';
+
+jest.mock('../../assets/sound/error.wav', () => 'error beep');
+jest.mock('../../assets/sound/success.wav', () => 'success beep');
+
+type Sent = Record<string, unknown>;
+// Answers given so far, so that steps wait for the server rather than for a fixed time.
+const seen = { lookups: 0, uploads: 0 };
+beforeEach(() => {
+  seen.lookups = 0;
+  seen.uploads = 0;
+});
+const stored = async () => JSON.parse((await AsyncStorage.getItem('list_asset')) ?? 'null');
+const entry = (uri: string, code = 'A', type_upload = 'image') => ({
+  type_upload,
+  uri,
+  shipment_code: code,
+});
+
+function answers({
+  status_id = 300,
+  receipt = () => ({ status: 200 }),
+  upload = (n) => ({ status: 201, body: { url: `https://files.test/u${n}` } }),
+  uploadDelay = () => 0,
+}: {
+  status_id?: number;
+  receipt?: () => Reply;
+  upload?: (n: number) => Reply;
+  uploadDelay?: (n: number) => number;
+} = {}) {
+  const sent: { path: string; body: Sent }[] = [];
+  const uploads: string[] = [];
+  server.use(
+    http.get(`${V2}/shipment/detail/:code/`, () => {
+      seen.lookups += 1;
+      return reply({ status: 200, body: detail({ status_info: { status_id } }) });
+    }),
+    http.put(`${V2}/shipment/:op/`, async ({ request, params }) => {
+      sent.push({ path: String(params.op), body: (await request.json()) as Sent });
+      return reply(receipt());
+    }),
+    http.post(`${V2}/upload/:kind/`, async ({ params }) => {
+      uploads.push(String(params.kind));
+      const n = uploads.length;
+      await delay(uploadDelay(n));
+      seen.uploads += 1;
+      return reply(upload(n));
+    }),
+  );
+  return { sent, uploads };
+}
+
+async function show() {
+  renderScreen({
+    name: 'ReceivedShipment',
+    component: ReceivedShipment,
+    below: ['MenuList'],
+    otherRoutes: ['Auth'],
+  });
+  await act(async () => undefined);
+}
+
+async function lookUp(text: string) {
+  const before = seen.lookups;
+  fireEvent(screen.getByTestId('header-search-input'), 'submitEditing', { nativeEvent: { text } });
+  await waitFor(() => expect(seen.lookups).toBe(before + 1));
+  await act(() => delay(30));
+}
+
+async function pickFromGallery(uri: string, type: 'image' | 'video' = 'image') {
+  const before = seen.uploads;
+  mediaFake.nextPick = { uri, type };
+  fireEvent.press(screen.getByTestId('receipt-gallery'));
+  await waitFor(() => expect(seen.uploads).toBeGreaterThan(before));
+  await act(() => delay(30));
+}
+
+const count = () => screen.getByTestId('receipt-count');
+
+describe('ShipmentInfoBox: attaching files', () => {
+  it('a picked picture is compressed, uploaded, shown and stored under the scanned code', async () => {
+    const { uploads } = answers();
+    await show();
+    await lookUp('A');
+    await pickFromGallery('file:///p1.jpg');
+    expect(mediaFake.picks).toEqual([{ kind: 'all', allowsEditing: false, quality: 1 }]);
+    expect(mediaFake.compressed).toEqual([{ uri: 'file:///p1.jpg', maxWidth: undefined }]);
+    expect(uploads).toEqual(['image']);
+    expect(count()).toHaveTextContent('1/3');
+    expect(screen.getByTestId('upload-tile-0')).toBeTruthy();
+    expect(await stored()).toEqual([entry('https://files.test/u1')]);
+  });
+
+  it('a picked video goes to the video upload; a cancelled pick adds nothing', async () => {
+    const { uploads } = answers();
+    await show();
+    await lookUp('A');
+    await pickFromGallery('file:///clip.mp4', 'video');
+    mediaFake.nextPick = undefined;
+    fireEvent.press(screen.getByTestId('receipt-gallery'));
+    await act(() => delay(30));
+    expect(uploads).toEqual(['video']);
+    expect(await stored()).toEqual([entry('https://files.test/u1', 'A', 'video')]);
+    expect(screen.queryByTestId('receipt-progress')).toBeNull();
+  });
+
+  it('a camera shot and a scanned page are uploaded as pictures', async () => {
+    const { uploads } = answers();
+    scannerFake.result = ['file:///page-1.jpg', 'file:///page-2.jpg'];
+    await show();
+    await lookUp('A');
+    fireEvent.press(screen.getByTestId('receipt-camera'));
+    fireEvent.press(await screen.findByTestId('camera-shutter'));
+    await act(() => delay(30));
+    expect(screen.queryByTestId('camera-shutter')).toBeNull();
+    fireEvent.press(screen.getByTestId('receipt-scan'));
+    await act(() => delay(30));
+    expect(uploads).toEqual(['image', 'image']);
+    expect(mediaFake.compressed.map((c) => c.uri)).toEqual([
+      'file:///shot-1.jpg',
+      'file:///page-1.jpg',
+    ]);
+    expect(count()).toHaveTextContent('2/3');
+  });
+
+  it('a failed upload shows the error alert, plays no beep and adds nothing', async () => {
+    answers({ upload: () => ({ status: 500, body: { message: 'Disk full' } }) });
+    await show();
+    await lookUp('A');
+    audioState.played.length = 0;
+    await pickFromGallery('file:///p1.jpg');
+    expect(lastAlert()?.message).toBe('Disk full');
+    expect(audioState.played).toEqual([]);
+    expect(count()).toHaveTextContent('0/3');
+    expect(await stored()).toBeNull();
+  });
+
+  it('two overlapping uploads both land in the list and the store', async () => {
+    answers({ uploadDelay: (n) => (n === 1 ? 80 : 0) });
+    await show();
+    await lookUp('A');
+    mediaFake.nextPick = { uri: 'file:///slow.jpg', type: 'image' };
+    fireEvent.press(screen.getByTestId('receipt-gallery'));
+    await pickFromGallery('file:///fast.jpg');
+    await act(() => delay(120));
+    expect(count()).toHaveTextContent('2/3');
+    expect(await stored()).toEqual([
+      entry('https://files.test/u2'),
+      entry('https://files.test/u1'),
+    ]);
+  });
+
+  it('keeps one code in the store: a new code takes it over, the old code comes back empty', async () => {
+    await AsyncStorage.setItem('list_asset', JSON.stringify([entry('old-a')]));
+    answers();
+    await show();
+    await lookUp('A');
+    expect(count()).toHaveTextContent('1/3');
+    await lookUp('B');
+    expect(count()).toHaveTextContent('0/3');
+    await lookUp('A');
+    expect(count()).toHaveTextContent('1/3');
+    await lookUp('B');
+    await pickFromGallery('file:///b.jpg');
+    expect(await stored()).toEqual([entry('https://files.test/u1', 'B')]);
+    await lookUp('A');
+    expect(count()).toHaveTextContent('0/3');
+  });
+
+  it('a removed tile stays removed across tabs but comes back from the store on a new lookup', async () => {
+    await AsyncStorage.setItem('list_asset', JSON.stringify([entry('a1'), entry('a2')]));
+    answers();
+    await show();
+    await lookUp('A');
+    fireEvent.press(screen.getByTestId('upload-remove-0'));
+    expect(count()).toHaveTextContent('1/3');
+    fireEvent.press(screen.getByTestId('receive-tab-box'));
+    fireEvent.press(screen.getByTestId('receive-tab-info'));
+    expect(count()).toHaveTextContent('1/3');
+    await lookUp('A');
+    expect(count()).toHaveTextContent('2/3');
+  });
+});
+
+describe('ShipmentInfoBox: receipt', () => {
+  it('Delivered with two files asks for more and sends nothing', async () => {
+    await AsyncStorage.setItem('list_asset', JSON.stringify([entry('a1'), entry('a2')]));
+    const { sent } = answers();
+    await show();
+    await lookUp('A');
+    fireEvent.press(screen.getByTestId('receipt-accept'));
+    expect(lastAlert()?.message).toMatch(/At least 3 photos/);
+    expect(lastAlert()?.buttons.map((b) => b.text)).toEqual(['Confirm']);
+    expect(sent).toEqual([]);
+  });
+
+  it('Delivered with three files sends 301 once, clears the store and offers Update documents', async () => {
+    const files = [entry('a1'), entry('v2', 'A', 'video'), entry('a3')];
+    await AsyncStorage.setItem('list_asset', JSON.stringify(files));
+    const { sent } = answers({ receipt: () => ({ status: 200 }) });
+    await show();
+    await lookUp('A');
+    fireEvent.press(screen.getByTestId('receipt-accept'));
+    const confirm = lastAlert()!.buttons.find((b) => b.text === 'Confirm')!;
+    expect(lastAlert()?.buttons.map((b) => b.text)).toEqual(['Confirm', 'Cancel']);
+    act(() => {
+      confirm.onPress?.();
+      confirm.onPress?.();
+    });
+    await waitFor(() => expect(alerts.length).toBeGreaterThan(0));
+    await act(() => delay(30));
+    expect(sent).toEqual([
+      {
+        path: 'receive',
+        body: {
+          tracking_code: 'SH-100',
+          is_unloaded: true,
+          note: null,
+          overpack_code: null,
+          is_co_inspection: false,
+          status: 301,
+          urls: ['a1', 'v2', 'a3'],
+        },
+      },
+    ]);
+    expect(audioState.played).toContain('success beep');
+    expect(await AsyncStorage.getItem('list_asset')).toBeNull();
+    expect(count()).toHaveTextContent('0/3');
+    expect(screen.getByTestId('receipt-update')).toBeTruthy();
+    expect(lastAlert()?.message).toBe('Update successful!');
+    act(() => pressAlertButton('Confirm'));
+    expect(await screen.findByText(/route:MenuList/)).toBeTruthy();
+  });
+
+  it('Reject with no files asks, then sends 302 with an empty list', async () => {
+    const { sent } = answers();
+    await show();
+    await lookUp('A');
+    fireEvent.press(screen.getByTestId('receipt-reject'));
+    expect(lastAlert()?.message).toBe('Are you sure to cancel this shipment?');
+    pressAlertButton('Confirm');
+    await waitFor(() => expect(alerts.length).toBeGreaterThan(0));
+    await act(() => delay(30));
+    expect(sent.map((s) => [s.body.status, s.body.urls])).toEqual([[302, []]]);
+  });
+
+  it.each([
+    ['missing', undefined, true],
+    ['true', true, true],
+    ['1', 1, true],
+    ['0', 0, false],
+  ])('unload and co-inspection flags given as %s', async (_case, value, expected) => {
+    const { sent } = answers();
+    server.use(
+      http.get(`${V2}/shipment/detail/:code/`, () => {
+        seen.lookups += 1;
+        return reply({
+          status: 200,
+          body: detail({ is_unloaded: value as never, is_co_inspection: value as never }),
+        });
+      }),
+    );
+    await show();
+    await lookUp('A');
+    fireEvent.press(screen.getByTestId('receipt-reject'));
+    pressAlertButton('Confirm');
+    await waitFor(() => expect(alerts.length).toBeGreaterThan(0));
+    await act(() => delay(30));
+    expect(sent[0].body).toMatchObject({ is_unloaded: expected, is_co_inspection: expected });
+  });
+
+  it('a failed receipt beeps, shows the error and keeps the files', async () => {
+    await AsyncStorage.setItem('list_asset', JSON.stringify([entry('a1')]));
+    answers({ receipt: () => ({ status: 500, body: { message: 'Locked' } }) });
+    await show();
+    await lookUp('A');
+    audioState.played.length = 0;
+    fireEvent.press(screen.getByTestId('receipt-reject'));
+    pressAlertButton('Confirm');
+    await waitFor(() => expect(alerts.length).toBeGreaterThan(0));
+    await act(() => delay(30));
+    expect(audioState.played).toEqual(['error beep']);
+    expect(lastAlert()?.message).toBe('Locked');
+    expect(count()).toHaveTextContent('1/3');
+    expect(await stored()).toEqual([entry('a1')]);
+  });
+
+  it('a 403 on the receipt ends the session without the error alert', async () => {
+    answers({ receipt: () => ({ status: 403 }) });
+    await show();
+    await lookUp('A');
+    fireEvent.press(screen.getByTestId('receipt-reject'));
+    pressAlertButton('Confirm');
+    await waitFor(() => expect(system.restarts).toBe(1));
+    expect(alerts).toEqual([]);
+  });
+
+  it('past receipt, Update documents sends the whole list once per press and keeps the store', async () => {
+    await AsyncStorage.setItem('list_asset', JSON.stringify([entry('a1'), entry('a2')]));
+    const { sent } = answers({ status_id: 301 });
+    await show();
+    await lookUp('A');
+    expect(screen.queryByTestId('receipt-accept')).toBeNull();
+    fireEvent.press(screen.getByTestId('receipt-update'));
+    fireEvent.press(screen.getByTestId('receipt-update'));
+    await waitFor(() => expect(alerts.length).toBeGreaterThan(0));
+    await act(() => delay(30));
+    expect(sent).toEqual([
+      { path: 'update', body: { tracking_code: 'SH-100', urls: ['a1', 'a2'] } },
+    ]);
+    expect(lastAlert()?.message).toBe('Update successful!');
+    expect(await stored()).toEqual([entry('a1'), entry('a2')]);
+  });
+});
