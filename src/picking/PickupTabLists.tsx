@@ -2,12 +2,12 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { translate, type TextKey } from '../i18n';
-import { windowSize } from '../platform/device';
 import { colors, gStyle } from '../theme';
+import { useTopTabs } from '../widgets/topTabs';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 
 import type { PickupStackParamList } from './PickupNavigator';
@@ -44,6 +44,8 @@ const TABS: { key: TabKey; title: TextKey; Page: (props: PickupPageProps) => Rea
 const Tab = createMaterialTopTabNavigator();
 
 /** The pickup tab's first screen: boxes by status, searched by a typed or scanned code. */
+const TAB_KEYS = TABS.map((tab) => tab.key);
+
 export function PickupTabLists({ navigation }: Props) {
   const [code, setCode] = useState<string | undefined>(undefined);
   const [index, setIndex] = useState(0);
@@ -65,29 +67,10 @@ export function PickupTabLists({ navigation }: Props) {
     setCode(text ? text : undefined);
   }, []);
 
-  const { width } = windowSize();
-  const initialLayout = useMemo(() => ({ width, height: 0 }), [width]);
-  const screenOptions = useMemo(
-    () => ({
-      lazy: true,
-      swipeEnabled: true,
-      tabBarScrollEnabled: true,
-      tabBarActiveTintColor: colors.white,
-      tabBarInactiveTintColor: colors.greyInactive,
-      tabBarStyle: styles.tabBar,
-      tabBarItemStyle: { width: width / 3 },
-      tabBarIndicatorStyle: styles.indicator,
-      tabBarAllowFontScaling: false,
-      sceneStyle: styles.scene,
-    }),
-    [width],
-  );
-  const screenListeners = useCallback(
-    ({ route }: { route: { name: string } }) => ({
-      focus: () => setIndex(TABS.findIndex((tab) => tab.key === route.name)),
-    }),
-    [],
-  );
+  const { initialLayout, screenOptions, screenListeners } = useTopTabs(TAB_KEYS, setIndex, {
+    columns: 3,
+    scroll: true,
+  });
 
   return (
     <View style={gStyle.container}>
@@ -136,10 +119,7 @@ export function PickupTabLists({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  tabBar: { backgroundColor: colors.blackBg, elevation: 0, shadowOpacity: 0 },
-  indicator: { backgroundColor: colors.yellow, height: 2 },
   tabLabel: gStyle.textNivra14,
-  scene: { backgroundColor: colors.blackBg },
   addButton: {
     alignItems: 'center',
     backgroundColor: colors.nivraBrand,

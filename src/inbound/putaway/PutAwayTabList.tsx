@@ -2,13 +2,14 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { _getTimeDefaultFrom, _getTimeDefaultTo } from '../../core/dates';
 import { translate, type TextKey } from '../../i18n';
-import { osName, windowSize } from '../../platform/device';
+import { osName } from '../../platform/device';
 import { colors, gStyle } from '../../theme';
+import { useTopTabs } from '../../widgets/topTabs';
 import { ModelDate } from '../../widgets/ModelDate';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { TouchIcon } from '../../widgets/TouchIcon';
@@ -32,6 +33,8 @@ const TABS: {
 const Tab = createMaterialTopTabNavigator();
 
 /** The tab a `tab_id` asks for: "rma" the returns, anything else the inbound DRs. */
+const TAB_KEYS = TABS.map((tab) => tab.key);
+
 export function tabOf(tabId: unknown): number {
   return tabId === 'rma' ? 2 : 0;
 }
@@ -70,28 +73,9 @@ export function PutAwayTabList({ navigation, route }: Props) {
     setFilterOpen(false);
   }, []);
 
-  const { width } = windowSize();
-  const initialLayout = useMemo(() => ({ width, height: 0 }), [width]);
-  const screenOptions = useMemo(
-    () => ({
-      lazy: true,
-      swipeEnabled: true,
-      tabBarActiveTintColor: colors.white,
-      tabBarInactiveTintColor: colors.greyInactive,
-      tabBarStyle: styles.tabBar,
-      tabBarItemStyle: { width: width / 3 },
-      tabBarIndicatorStyle: styles.indicator,
-      tabBarAllowFontScaling: false,
-      sceneStyle: styles.scene,
-    }),
-    [width],
-  );
-  const screenListeners = useCallback(
-    ({ route: tab }: { route: { name: string } }) => ({
-      focus: () => setIndex(TABS.findIndex((t) => t.key === tab.name)),
-    }),
-    [],
-  );
+  const { initialLayout, screenOptions, screenListeners } = useTopTabs(TAB_KEYS, setIndex, {
+    columns: 3,
+  });
 
   const android = osName() === 'Android';
   return (
@@ -162,8 +146,5 @@ export function PutAwayTabList({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   filterRow: { alignItems: 'flex-end', paddingHorizontal: 15, paddingTop: 4 },
-  tabBar: { backgroundColor: colors.blackBg, elevation: 0, shadowOpacity: 0 },
-  indicator: { backgroundColor: colors.yellow, height: 2 },
   tabLabel: gStyle.textNivra14,
-  scene: { backgroundColor: colors.blackBg },
 });

@@ -1,11 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../i18n';
-import { windowSize } from '../../platform/device';
-import { colors, gStyle } from '../../theme';
+import { gStyle } from '../../theme';
+import { useTopTabs } from '../../widgets/topTabs';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 
 import type { CycleStackParamList } from './CycleCountNavigator';
@@ -17,35 +17,17 @@ type Props = NativeStackScreenProps<CycleStackParamList, 'CycleCountList'>;
 const Tab = createMaterialTopTabNavigator();
 
 /** The location counts by status, searched by a typed or scanned location code. */
+const TAB_KEYS = CYCLE_TABS.map((tab) => tab.key);
+
 export function CycleCountList({ navigation }: Props) {
   const [tabSelected, setTabSelected] = useState(0);
   const [keyword, setKeyword] = useState('');
 
   const _searchCameraBinCode = useCallback((text?: string) => setKeyword(text ?? ''), []);
 
-  const { width } = windowSize();
-  const initialLayout = useMemo(() => ({ width, height: 0 }), [width]);
-  const screenOptions = useMemo(
-    () => ({
-      lazy: true,
-      swipeEnabled: true,
-      tabBarScrollEnabled: true,
-      tabBarActiveTintColor: colors.white,
-      tabBarInactiveTintColor: colors.greyInactive,
-      tabBarStyle: styles.tabBar,
-      tabBarItemStyle: styles.tabItem,
-      tabBarIndicatorStyle: styles.indicator,
-      tabBarAllowFontScaling: false,
-      sceneStyle: styles.scene,
-    }),
-    [],
-  );
-  const screenListeners = useCallback(
-    ({ route }: { route: { name: string } }) => ({
-      focus: () => setTabSelected(CYCLE_TABS.findIndex((tab) => tab.key === route.name)),
-    }),
-    [],
-  );
+  const { initialLayout, screenOptions, screenListeners } = useTopTabs(TAB_KEYS, setTabSelected, {
+    scroll: true,
+  });
 
   return (
     <View style={gStyle.container}>
@@ -93,9 +75,5 @@ export function CycleCountList({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  tabBar: { backgroundColor: colors.blackBg, elevation: 0, shadowOpacity: 0 },
-  tabItem: { width: 'auto', paddingHorizontal: 12 },
-  indicator: { backgroundColor: colors.yellow, height: 2 },
   tabLabel: gStyle.textNivraBold14,
-  scene: { backgroundColor: colors.blackBg },
 });

@@ -2,12 +2,12 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../i18n';
-import { windowSize } from '../../platform/device';
 import { colors, gStyle } from '../../theme';
+import { useTopTabs } from '../../widgets/topTabs';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { MaterialOrderStatus } from '../materialTypes';
 
@@ -21,6 +21,8 @@ const TABS = MaterialOrderStatus;
 const Tab = createMaterialTopTabNavigator();
 
 /** The material tab's first screen: the last week's material orders, one page per status. */
+const TAB_KEYS = TABS.map((tab) => tab.key);
+
 export function MaterialRequestList({ navigation }: Props) {
   const [index, setIndex] = useState(0);
   const [focusTick, setFocusTick] = useState(0);
@@ -37,28 +39,10 @@ export function MaterialRequestList({ navigation }: Props) {
     }, []),
   );
 
-  const { width } = windowSize();
-  const initialLayout = useMemo(() => ({ width, height: 0 }), [width]);
-  const screenOptions = useMemo(
-    () => ({
-      lazy: true,
-      swipeEnabled: true,
-      tabBarActiveTintColor: colors.white,
-      tabBarInactiveTintColor: colors.greyInactive,
-      tabBarStyle: styles.tabBar,
-      tabBarItemStyle: { width: width / 3 },
-      tabBarIndicatorStyle: styles.indicator,
-      tabBarAllowFontScaling: false,
-      sceneStyle: styles.scene,
-    }),
-    [width],
-  );
-  const screenListeners = useCallback(
-    ({ route }: { route: { name: string } }) => ({
-      focus: () => setIndex(TABS.findIndex((tab) => tab.key === route.name)),
-    }),
-    [],
-  );
+  const { initialLayout, screenOptions, screenListeners } = useTopTabs(TAB_KEYS, setIndex, {
+    columns: 3,
+    clearBar: true,
+  });
 
   return (
     <View style={gStyle.container}>
@@ -113,9 +97,6 @@ export function MaterialRequestList({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  tabBar: { backgroundColor: colors.transparent, elevation: 0, shadowOpacity: 0 },
-  indicator: { backgroundColor: colors.yellow, height: 2 },
-  scene: { backgroundColor: colors.blackBg },
   addButton: {
     alignItems: 'center',
     backgroundColor: colors.nivraBrand,
