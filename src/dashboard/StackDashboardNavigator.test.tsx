@@ -15,7 +15,7 @@ it('opens on the dashboard and hands "PickupAwaiting" its code, which it looks u
     }),
   );
   renderWithProviders(<StackDashboardNavigator />);
-  expect(await screen.findByTestId('placeholder-DashboardScreen')).toBeTruthy();
+  expect(await screen.findByTestId('dashboard-screen')).toBeTruthy();
   act(() => navigationRef.navigate('PickupAwaiting', { code: 'PK-1' }));
   expect(await screen.findByTestId('pickup-awaiting-summary')).toBeTruthy();
   expect(asked).toEqual(['PK-1']);

@@ -5,7 +5,8 @@ import { osName } from '../platform/device';
 
 import { ShipmentPutAway } from '../inbound/putaway/ShipmentPutAway';
 
-import { DashboardScreen, HandoverHorizontalDetail } from './placeholders';
+import { DashboardScreen } from './home/DashboardScreen';
+import { HandoverHorizontalDetail } from './placeholders';
 
 export type DashboardStackParamList = {
   DashboardScreen: undefined;

@@ -19,3 +19,6 @@ export function RemoteSvg({ uri, width, height, testID }: RemoteSvgProps) {
 
 // A missing logo is not worth a warning on every row.
 function ignoreLoadError() {}
+
+// Shapes and text for charts drawn by the app itself.
+export { Circle, G, Path, Text as SvgText } from 'react-native-svg';

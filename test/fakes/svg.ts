@@ -15,3 +15,4 @@ export function RemoteSvg({ uri, width, height, testID }: RemoteSvgProps) {
     style: { width, height },
   });
 }
+export const { Circle, G, Path, SvgText } = actual;

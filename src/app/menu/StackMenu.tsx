@@ -2,6 +2,7 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { ModalTimelineTracking } from '../../dashboard/journey/ModalTimelineTracking';
 import { PartTimeUser } from '../../dashboard/partTime/PartTimeUser';
 import { DetailProductForShipment } from '../../inbound/inspect/DetailProductForShipment';
 import { DetailShipment } from '../../inbound/inspect/DetailShipment';
@@ -126,7 +127,7 @@ export const menuRoutes: readonly MenuRoute[] = [
   { name: 'PrePackList', component: PrePackList },
   { name: 'PrePackOrderList', component: PrePackRelabelList },
   { name: 'CreatePickupPrepack', component: CreateRelabelPrepack },
-  { name: 'ModalTimelineTracking', component: MenuPlaceholder },
+  { name: 'ModalTimelineTracking', component: ModalTimelineTracking },
   { name: 'FilterPickup', component: FilterPickup },
   { name: 'PartTimeUser', component: PartTimeUser },
 ];

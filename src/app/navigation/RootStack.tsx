@@ -1,13 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AuthStackParamList } from '../../auth/authRoutes';
 import { SignInScreen } from '../../auth/SignInScreen';
 import { osName } from '../../platform/device';
 import { colors } from '../../theme';
-import { placeholderScreen } from '../placeholders/PlaceholderScreen';
 import type { TabParamList } from './TabNavigation';
 
 // A cold start draws only the sign-in screen. The tab bar and every feature screen behind it
@@ -27,11 +26,15 @@ function TabNavigationScreen() {
 const loadWarehouseOption = () =>
   (require('../../auth/ModelWarehouseOption') as typeof import('../../auth/ModelWarehouseOption'))
     .ModelWarehouseOption;
+const loadTimeline = (): ComponentType<any> =>
+  (
+    require('../../dashboard/journey/ModelTimelineTracking') as typeof import('../../dashboard/journey/ModelTimelineTracking')
+  ).ModelTimelineTracking;
 const loadVerifyOtp = () =>
   (require('../../auth/VerifyOtpScreen') as typeof import('../../auth/VerifyOtpScreen'))
     .VerifyOtpScreen;
 
-export type TimelineTrackingParams = { tracking_code?: string; is_show?: boolean };
+export type TimelineTrackingParams = { tracking_code?: string | null; is_show?: boolean };
 
 export type AppStackParamList = {
   TabNavigation: NavigatorScreenParams<TabParamList> | undefined;
@@ -42,8 +45,6 @@ export type RootStackParamList = {
   App: NavigatorScreenParams<AppStackParamList> | undefined;
   Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
 };
-
-const ModelTimelineTracking = placeholderScreen('ModelTimelineTracking');
 
 const AuthStack = createNativeStackNavigator<AuthStackParamList>();
 const AppStack = createNativeStackNavigator<AppStackParamList>();
@@ -71,7 +72,7 @@ export function StackNavigator() {
       screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'slide_from_right' }}
     >
       <AppStack.Screen name="TabNavigation" component={TabNavigationScreen} />
-      <AppStack.Screen name="ModelTimelineTracking" component={ModelTimelineTracking} />
+      <AppStack.Screen name="ModelTimelineTracking" getComponent={loadTimeline} />
     </AppStack.Navigator>
   );
 }

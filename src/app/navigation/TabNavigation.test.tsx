@@ -17,7 +17,10 @@ function focusedTab() {
 describe('tab bar', () => {
   it('lays out the five tabs in order and opens on the home tab', async () => {
     renderWithProviders(<BottomTabNavigator />);
-    const labels = screen.getAllByRole('button').map((tab) => tab.props.accessibilityLabel);
+    const labels = screen
+      .getAllByRole('button')
+      .map((tab) => tab.props.accessibilityLabel)
+      .filter((label) => typeof label === 'string' && label.includes(', tab,'));
     expect(labels).toEqual([
       expect.stringContaining('Material'),
       expect.stringContaining('Pickup'),

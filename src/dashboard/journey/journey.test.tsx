@@ -1,0 +1,154 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { alerts } from '../../../test/fakes/alert';
+import { audioState } from '../../../test/fakes/audio';
+import { secureValues } from '../../../test/fakes/secureStore';
+import { system } from '../../../test/fakes/system';
+import { renderScreen } from '../../../test/render';
+import { http, HttpResponse, server } from '../../../test/server';
+import { colors } from '../../theme';
+
+import { ModalTimelineTracking } from './ModalTimelineTracking';
+import { ModelTimelineTracking } from './ModelTimelineTracking';
+
+jest.mock('../../assets/sound/error.wav', () => 'error beep');
+jest.mock('../../assets/sound/success.wav', () => 'success beep');
+
+const JOURNEY = 'http://wms.test/api/reports/journey/';
+
+const STEPS = [
+  {
+    status_id: 'Created',
+    status_code: 100,
+    staff_email: 'a@x.test',
+    created_date: '2024-06-01 08:00',
+  },
+  {
+    status_id: 'Shipped',
+    status_code: 116,
+    tracking_code: 'HO-9',
+    carrier_tracking_code: 'WB-1',
+    is_show_table: true,
+    staff_email: 'b@x.test',
+    created_date: '2024-06-02 09:00',
+  },
+];
+
+function journeyAnswer(status: number, steps: unknown[] = STEPS) {
+  const asked: string[] = [];
+  server.use(
+    http.get(`${JOURNEY}*`, ({ request }) => {
+      asked.push(new URL(request.url).pathname);
+      return HttpResponse.json(
+        status === 200
+          ? {
+              results: {
+                journey_list: steps,
+                order_info: { carrier_name: 'Fast', quantity: 3, carrier_tracking_code: 'WB-1' },
+              },
+            }
+          : { message: 'nope' },
+        { status },
+      );
+    }),
+  );
+  return asked;
+}
+
+const SCREENS = [
+  ['ModelTimelineTracking', ModelTimelineTracking],
+  ['ModalTimelineTracking', ModalTimelineTracking],
+] as const;
+
+function open(name: string, component: any, tracking_code: string | null) {
+  renderScreen({
+    name,
+    component,
+    params: { tracking_code, is_show: true },
+    otherRoutes: ['HandoverImages', 'Auth'],
+  });
+}
+
+describe.each(SCREENS)('%s', (name, component) => {
+  it('looks up the order of its route at once and opens the handover pictures from any step', async () => {
+    const asked = journeyAnswer(200);
+    open(name, component, 'OD 1/2');
+    expect(await screen.findByText('Journey of orders')).toBeTruthy();
+    expect(asked).toEqual(['/api/reports/journey/OD%201%2F2']);
+    expect(screen.getByTestId('journey-order')).toHaveTextContent(/^Fast3 pcs.*WB-1$/);
+    expect(screen.getByText('View image')).toBeTruthy();
+    expect(screen.getByText('WB-1', { exact: true })).toBeTruthy();
+    expect(screen.getByTestId('timeline-circle-0')).toHaveStyle({
+      backgroundColor: colors.nivraBrand,
+    });
+    expect(screen.getByTestId('timeline-circle-1')).toHaveStyle({
+      backgroundColor: colors.greyInactive,
+    });
+    fireEvent.press(screen.getByTestId('timeline-entry-0'));
+    expect(
+      await screen.findByText('route:HandoverImages {"handover_code":"HO-9","load_local":false}'),
+    ).toBeTruthy();
+  });
+
+  it('ends the session on a 403', async () => {
+    secureValues.set('staff_token', 't');
+    journeyAnswer(403);
+    open(name, component, 'OD1');
+    await waitFor(() => expect(system.restarts).toBe(1));
+    expect(secureValues.has('staff_token')).toBe(false);
+  });
+
+  it.each([404, 500])('beeps without an alert on a %i and clears the code', async (status) => {
+    journeyAnswer(status);
+    open(name, component, null);
+    fireEvent(screen.getByTestId('header-search-input'), 'submitEditing', {
+      nativeEvent: { text: 'OD404' },
+    });
+    await waitFor(() => expect(audioState.played).toEqual(['error beep']), { timeout: 4000 });
+    expect(alerts).toEqual([]);
+    expect(screen.getByTestId('journey-empty')).toBeTruthy();
+    expect(screen.getByTestId('header-search-input').props.value).toBe('');
+  });
+
+  it('does nothing on a press when no step has pictures', async () => {
+    journeyAnswer(200, [STEPS[0]]);
+    open(name, component, 'OD1');
+    fireEvent.press(await screen.findByTestId('timeline-entry-0'));
+    expect(screen.queryByText('View image')).toBeNull();
+    expect(screen.queryByTestId('route-HandoverImages')).toBeNull();
+  });
+});
+
+describe('the two journey screens', () => {
+  it('opened from the dashboard, the menu screen waits for a code', async () => {
+    const asked = journeyAnswer(200);
+    open('ModalTimelineTracking', ModalTimelineTracking, null);
+    expect(screen.getByTestId('journey-empty')).toHaveTextContent(
+      'Search for the order number / tracking code',
+    );
+    fireEvent(screen.getByTestId('header-search-input'), 'submitEditing', {
+      nativeEvent: { text: '' },
+    });
+    expect(asked).toEqual([]);
+    fireEvent(screen.getByTestId('header-search-input'), 'submitEditing', {
+      nativeEvent: { text: 'OD7' },
+    });
+    expect(await screen.findByText('Journey of orders')).toBeTruthy();
+    expect(asked).toEqual(['/api/reports/journey/OD7']);
+  });
+
+  it.each([
+    [
+      'ModalTimelineTracking',
+      ModalTimelineTracking,
+      'route:HandoverImages {"handover_code":"WB-1","load_local":false}',
+    ],
+    ['ModelTimelineTracking', ModelTimelineTracking, null],
+  ])('a handover step without its own code, on %s', async (name, component, route) => {
+    journeyAnswer(200, [{ ...STEPS[1], tracking_code: '' }]);
+    open(name, component, 'OD1');
+    fireEvent.press(await screen.findByTestId('timeline-entry-0'));
+    if (route) expect(await screen.findByText(route)).toBeTruthy();
+    else expect(screen.queryByTestId('route-HandoverImages')).toBeNull();
+  });
+});
