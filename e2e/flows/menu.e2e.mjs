@@ -26,10 +26,14 @@ export const flows = [
       await openTab(page, 'More');
       await byId(page, 'menu-entry-screen.menu.settings').waitFor({ timeout: 15000 });
       for (const heading of ['Outbound', 'Inbound', 'Control']) {
-        await page.getByText(heading, { exact: true }).first().waitFor({ timeout: 5000 });
+        await page
+          .getByText(heading, { exact: true })
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: 5000 });
       }
       for (const entry of leaderEntries) {
-        await page.getByText(entry).first().waitFor({ timeout: 5000 });
+        await page.getByText(entry).filter({ visible: true }).first().waitFor({ timeout: 5000 });
       }
       await shot('menu-leader');
     },
@@ -43,7 +47,7 @@ export const flows = [
       const entries = await page.locator('[data-testid^="menu-entry-"]').count();
       if (entries !== 1) throw new Error(`a picker sees ${entries} menu entries`);
       for (const hidden of ['Handover', 'Seasonal Worker', 'Outbound']) {
-        if ((await page.getByText(hidden, { exact: true }).count()) > 0) {
+        if ((await page.getByText(hidden, { exact: true }).filter({ visible: true }).count()) > 0) {
           throw new Error(`a picker sees "${hidden}"`);
         }
       }
