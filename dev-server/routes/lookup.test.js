@@ -1,26 +1,17 @@
 /** @jest-environment node */
-const { startStandIn } = require('../standIn');
+const { standInSuite } = require('../testing');
 
 describe('return-to-stock lookup of the stand-in', () => {
-  let standIn;
-  let token;
-  beforeAll(async () => {
-    standIn = await startStandIn({ quiet: true });
+  const suite = standInSuite({
+    email: 'leader@demo.test',
+    login: 'session',
+    sessionToken: 'lookup-token',
   });
-  afterAll(() => standIn.close());
-  beforeEach(() => {
-    standIn.reset();
-    token = 'lookup-token';
-    standIn.state.sessions.set(token, { email: 'leader@demo.test' });
-  });
-
   const get = (query) =>
-    fetch(`${standIn.url}/api-v2/pickup/product-list/?${new URLSearchParams(query)}`, {
-      headers: { Authorization: token },
-    });
+    suite.send('GET', `/api-v2/pickup/product-list/?${new URLSearchParams(query)}`);
 
   it('lists the locations each product of a pickup was picked from, narrowed by a product code', async () => {
-    const box = standIn.state.db.pickupBoxes.find((b) => b.bins.length > 0);
+    const box = suite.standIn.state.db.pickupBoxes.find((b) => b.bins.length > 0);
     const all = await (
       await get({ pickup_code: box.pickup.pickup_code, is_get_current_location_info: 1 })
     ).json();

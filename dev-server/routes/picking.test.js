@@ -1,32 +1,20 @@
 /** @jest-environment node */
-const { startStandIn } = require('../standIn');
+const { standInSuite } = require('../testing');
 const { STATUS_PACKED, SPARE_LOCATION } = require('./picking');
 
 const P = '/api-v2/pickup';
 
 describe('picking routes of the stand-in', () => {
-  let standIn;
-  beforeAll(async () => {
-    standIn = await startStandIn({ quiet: true });
+  const suite = standInSuite({
+    email: 'picker@demo.test',
+    warehouse: 'VN-HCM-01',
+    login: 'session',
   });
-  afterAll(() => standIn.close());
-  beforeEach(() => {
-    standIn.reset();
-    standIn.state.sessions.set('t1', { email: 'picker@demo.test', warehouse_code: 'VN-HCM-01' });
-  });
-
-  const call = async (method, path, body) => {
-    const res = await fetch(`${standIn.url}${path}`, {
-      method,
-      headers: { Authorization: 't1', 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, body: await res.json() };
-  };
+  const { call } = suite;
   const get = (path, query) => call('GET', `${path}?${new URLSearchParams(query)}`);
   const post = (path, body) => call('POST', path, body);
 
-  const db = () => standIn.state.db;
+  const db = () => suite.standIn.state.db;
   const newBoxWithBins = () =>
     db().pickupBoxes.find((b) => b.status_id === 400 && b.bins.length > 0);
   const codeOf = (nsin) => db().pickupProducts.find((p) => p.oms_nsin === nsin).barcode_infos[0];

@@ -1,24 +1,11 @@
 /** @jest-environment node */
 const { startStandIn } = require('../standIn');
+const { standInSuite } = require('../testing');
 const { seed } = require('./pickups');
 
 describe('pickup routes of the stand-in', () => {
-  let standIn;
-  beforeAll(async () => {
-    standIn = await startStandIn({ quiet: true });
-  });
-  afterAll(() => standIn.close());
-  beforeEach(() => {
-    standIn.reset();
-    standIn.state.sessions.set('t1', { email: 'picker@demo.test', warehouse_code: 'W1' });
-  });
-
-  const get = async (path, token = 't1') => {
-    const res = await fetch(`${standIn.url}${path}`, {
-      headers: token ? { Authorization: token } : {},
-    });
-    return { status: res.status, body: await res.json() };
-  };
+  const suite = standInSuite({ email: 'picker@demo.test', warehouse: 'W1', login: 'session' });
+  const get = (path, token = 't1') => suite.call('GET', path, undefined, { Authorization: token });
   const LIST = '/api-v2/pickup/picking/pickupbox/list/';
 
   it('lists the boxes of each status as the app reads them', async () => {
@@ -63,14 +50,14 @@ describe('pickup routes of the stand-in', () => {
     ['a tracking code of its orders', (box) => box.orders[0].tracking_code, 1],
     ['a code nobody has', () => 'NOPE-1', 0],
   ])('searches one status by %s', async (_case, codeOf, expected) => {
-    const target = standIn.state.db.pickupBoxes.find((b) => b.status_id === 402);
+    const target = suite.standIn.state.db.pickupBoxes.find((b) => b.status_id === 402);
     const { body } = await get(`${LIST}?status_id=402&q=${encodeURIComponent(codeOf(target))}`);
     expect(body).toHaveLength(expected);
     if (expected) expect(body[0].pickupbox_id).toBe(target.pickupbox_id);
   });
 
   it('answers the awaiting-packing lookup with results and count', async () => {
-    const target = standIn.state.db.pickupBoxes.find((b) => b.status_id === 407);
+    const target = suite.standIn.state.db.pickupBoxes.find((b) => b.status_id === 407);
     const code = target.pickup.pickup_code;
     const { status, body } = await get(
       `/api-v2/pickup/list/?status=407&type=1&q=${code}&is_error=0`,
@@ -90,7 +77,7 @@ describe('pickup routes of the stand-in', () => {
   });
 
   it('pages when asked to', async () => {
-    standIn.state.db = { ...standIn.state.db, ...seed({ pickupCount: 90 }) };
+    suite.standIn.state.db = { ...suite.standIn.state.db, ...seed({ pickupCount: 90 }) };
     const first = await get(`${LIST}?status_id=400&page=1&page_size=10`);
     const last = await get(`${LIST}?status_id=400&page=3&page_size=10`);
     expect(first.body).toHaveLength(10);

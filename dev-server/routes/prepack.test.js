@@ -1,36 +1,13 @@
 /** @jest-environment node */
-const { startStandIn } = require('../standIn');
-const { DEMO_PASSWORD } = require('../demoAccounts');
+const { standInSuite } = require('../testing');
 
 const PREPACK = '/api-v2/prepack';
 
 describe('stand-in prepack relabelling', () => {
-  let standIn;
-  let token;
-  beforeAll(async () => {
-    standIn = await startStandIn({ quiet: true });
-  });
-  afterAll(() => standIn.close());
-
-  async function call(method, path, body) {
-    const res = await fetch(`${standIn.url}${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, body: await res.json() };
-  }
-
-  beforeEach(async () => {
-    standIn.reset();
-    token = undefined;
-    token = (
-      await call('POST', '/api-v2/staff/auth/login-new/', {
-        email: 'leader@demo.test',
-        password: DEMO_PASSWORD,
-        warehouse_code: 'VN-HCM-01',
-      })
-    ).body.token;
+  const { call } = standInSuite({
+    email: 'leader@demo.test',
+    warehouse: 'VN-HCM-01',
+    login: 'real',
   });
 
   const list = (query = '') =>

@@ -1,27 +1,14 @@
 /** @jest-environment node */
-const { startStandIn } = require('../standIn');
+const { standInSuite } = require('../testing');
 
 const P = '/api-v2/putaway';
 
 describe('putaway routes of the stand-in', () => {
-  let standIn;
-  beforeAll(async () => {
-    standIn = await startStandIn({ quiet: true });
+  const { call } = standInSuite({
+    email: 'inbound@demo.test',
+    warehouse: 'VN-HCM-01',
+    login: 'session',
   });
-  afterAll(() => standIn.close());
-  beforeEach(() => {
-    standIn.reset();
-    standIn.state.sessions.set('t1', { email: 'inbound@demo.test', warehouse_code: 'VN-HCM-01' });
-  });
-
-  const call = async (method, path, body) => {
-    const res = await fetch(`${standIn.url}${path}`, {
-      method,
-      headers: { Authorization: 't1', 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-    });
-    return { status: res.status, body: await res.json() };
-  };
   const get = (path, query = {}) => call('GET', `${path}?${new URLSearchParams(query)}`);
   const post = (path, body) => call('POST', path, body);
 

@@ -1,29 +1,13 @@
 /** @jest-environment node */
-const { startStandIn } = require('../standIn');
-const { DEMO_PASSWORD } = require('../demoAccounts');
+const { standInSuite } = require('../testing');
 
 describe('staff KPI of the stand-in', () => {
-  let standIn;
-  beforeAll(async () => {
-    standIn = await startStandIn({ quiet: true });
-  });
-  afterAll(() => standIn.close());
-  beforeEach(() => standIn.reset());
-
-  async function login(email) {
-    const res = await fetch(`${standIn.url}/api-v2/staff/auth/login-new/`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, password: DEMO_PASSWORD, warehouse_code: 'VN-HCM-01' }),
+  const suite = standInSuite({ warehouse: 'VN-HCM-01', login: 'none' });
+  const login = (email) => suite.signIn(email);
+  const kpi = (query, token) =>
+    suite.call('GET', `/api-v2/kpi/staffs/?${new URLSearchParams(query)}`, undefined, {
+      Authorization: token,
     });
-    return (await res.json()).token;
-  }
-  const kpi = async (query, token) => {
-    const res = await fetch(`${standIn.url}/api-v2/kpi/staffs/?${new URLSearchParams(query)}`, {
-      headers: token ? { Authorization: token } : {},
-    });
-    return { status: res.status, body: await res.json() };
-  };
 
   it('answers the figures of a pay period, the same each time', async () => {
     const token = await login('leader@demo.test');

@@ -1,23 +1,10 @@
 /** @jest-environment node */
-const { startStandIn } = require('../standIn');
+const { standInSuite } = require('../testing');
 
 describe('upload routes of the stand-in', () => {
-  let standIn;
-  beforeAll(async () => {
-    standIn = await startStandIn({ quiet: true });
-  });
-  afterAll(() => standIn.close());
-  beforeEach(() => {
-    standIn.reset();
-    standIn.state.sessions.set('t1', { email: 'a@wms.test' });
-  });
-
+  const suite = standInSuite({ email: 'a@wms.test', login: 'session' });
   const post = (path, form, token = 't1') =>
-    fetch(`${standIn.url}${path}`, {
-      method: 'POST',
-      headers: token ? { Authorization: token } : {},
-      body: form,
-    });
+    suite.send('POST', path, form, { Authorization: token });
 
   const fileForm = (data, type = 'image/jpeg', name = 'a.jpg') => {
     const form = new FormData();
@@ -40,7 +27,7 @@ describe('upload routes of the stand-in', () => {
     expect(res.status).toBe(201);
     const { url } = await res.json();
     expect(url.endsWith(`/${name}`)).toBe(true);
-    const [stored] = standIn.state.db.uploads;
+    const [stored] = suite.standIn.state.db.uploads;
     expect(stored).toMatchObject({ filename: name, type, size: 3, url });
     expect(stored.bytes.toString()).toBe('abc');
   });
@@ -69,7 +56,7 @@ describe('upload routes of the stand-in', () => {
   ])('refuses %s with 400', async (_what, path, build) => {
     const res = await post(path, build());
     expect(res.status).toBe(400);
-    expect(standIn.state.db.uploads).toEqual([]);
+    expect(suite.standIn.state.db.uploads).toEqual([]);
   });
 
   it('refuses an upload without a session', async () => {

@@ -1,37 +1,10 @@
 import { setDefaultHeaders } from '../platform/http';
 import { http, HttpResponse, server } from '../../test/server';
+import { recordRawRequests } from '../../test/recordRequests';
 
 import { putAwayService } from './putAwayService';
 
-type Seen = {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  text: string;
-  contentType: string | null;
-  auth: string | null;
-};
-
 const V2 = 'http://wms2.test';
-
-function recordRequests(status = 200, body: unknown = { ok: true }) {
-  const seen: Seen[] = [];
-  server.use(
-    http.all(`${V2}/*`, async ({ request }) => {
-      const url = new URL(request.url);
-      seen.push({
-        method: request.method,
-        path: url.pathname,
-        query: Object.fromEntries(url.searchParams.entries()),
-        text: request.method === 'GET' ? '' : await request.text(),
-        contentType: request.headers.get('content-type'),
-        auth: request.headers.get('authorization'),
-      });
-      return HttpResponse.json(body as any, { status });
-    }),
-  );
-  return seen;
-}
 
 describe('putAwayService requests', () => {
   beforeEach(() =>
@@ -89,11 +62,17 @@ describe('putAwayService requests', () => {
       { q: 'PA', from_time: '100', to_time: '200' },
     ],
   ])('%s sends its query', async (_name, call, method, path, query) => {
-    const seen = recordRequests();
+    const seen = recordRawRequests(200, { ok: true }, [V2]);
     const response = await call();
     expect(response.status).toBe(200);
     expect(seen).toHaveLength(1);
-    expect(seen[0]).toMatchObject({ method, path, query, text: '', auth: 'tok-9' });
+    expect(seen[0]).toMatchObject({
+      method,
+      path: `${V2}${path}`,
+      query: Object.entries(query),
+      text: '',
+      auth: 'tok-9',
+    });
   });
 
   it.each([
@@ -128,16 +107,16 @@ describe('putAwayService requests', () => {
       { bin_id: 'A-2', dr_code: 'DR-2' },
     ],
   ])('%s posts a JSON body', async (_name, call, path, body) => {
-    const seen = recordRequests();
+    const seen = recordRawRequests(200, { ok: true }, [V2]);
     await call();
     expect(seen).toHaveLength(1);
-    expect(seen[0]).toMatchObject({ method: 'POST', path, auth: 'tok-9' });
+    expect(seen[0]).toMatchObject({ method: 'POST', path: `${V2}${path}`, auth: 'tok-9' });
     expect(seen[0].contentType).toContain('application/json');
     expect(JSON.parse(seen[0].text)).toEqual(body);
   });
 
   it('createRMAPutAway posts the JSON text unchanged, so the server gets the same object', async () => {
-    const seen = recordRequests();
+    const seen = recordRawRequests(200, { ok: true }, [V2]);
     const text = JSON.stringify({
       bin_id: 'R-1',
       condition_goods: 'A',
@@ -146,7 +125,10 @@ describe('putAwayService requests', () => {
       expire_date: null,
     });
     await putAwayService.createRMAPutAway(text);
-    expect(seen[0]).toMatchObject({ method: 'POST', path: '/api-v2/putaway/rma/create/' });
+    expect(seen[0]).toMatchObject({
+      method: 'POST',
+      path: `${V2}/api-v2/putaway/rma/create/`,
+    });
     expect(seen[0].contentType).toContain('application/json');
     expect(seen[0].text).toBe(text);
     expect(Object.keys(JSON.parse(seen[0].text))).toEqual([
@@ -161,7 +143,7 @@ describe('putAwayService requests', () => {
 
 describe('putAwayService answers', () => {
   it('hands back a failed answer with its status and body', async () => {
-    recordRequests(400, { error_code: 2, message: 'no such location' });
+    recordRawRequests(400, { error_code: 2, message: 'no such location' }, [V2]);
     const response = await putAwayService.updatePutAwayShipment({ bin_id: 'X', dr_code: 'D' });
     expect(response).toMatchObject({ status: 400, data: { error_code: 2 } });
   });

@@ -1,37 +1,10 @@
 import { setDefaultHeaders } from '../platform/http';
 import { http, HttpResponse, server } from '../../test/server';
+import { recordRequests } from '../../test/recordRequests';
 
 import { shipmentService } from './shipmentService';
 
-type Seen = {
-  method: string;
-  path: string;
-  rawPath: string;
-  query: Record<string, string>;
-  body: unknown;
-  auth: string | null;
-};
-
-function recordRequests(status = 200, body: unknown = { results: [] }) {
-  const seen: Seen[] = [];
-  server.use(
-    http.all('http://wms2.test/*', async ({ request }) => {
-      const url = new URL(request.url);
-      const text = request.method === 'GET' ? '' : await request.text();
-      seen.push({
-        method: request.method,
-        path: decodeURIComponent(url.pathname),
-        rawPath: url.pathname,
-        query: Object.fromEntries(url.searchParams.entries()),
-        body: text ? JSON.parse(text) : undefined,
-        auth: request.headers.get('authorization'),
-      });
-      return HttpResponse.json(body as any, { status });
-    }),
-  );
-  return seen;
-}
-
+const V2 = 'http://wms2.test';
 const BASE = '/api-v2/shipment';
 
 describe('shipmentService requests', () => {
@@ -133,18 +106,27 @@ describe('shipmentService requests', () => {
       { tracking_code: 'SH-1', urls: ['u1'] },
     ],
   ])('%s', async (_name, call, method, path, query, body) => {
-    const seen = recordRequests();
+    const seen = recordRequests(200, { results: [] }, [V2]);
     const response = await call();
     expect(response.status).toBe(200);
-    expect(seen).toEqual([{ method, path, rawPath: path, query, body, auth: 'tok-1' }]);
+    expect(seen).toEqual([
+      {
+        method,
+        path: `${V2}${path}`,
+        query: Object.entries(query),
+        body,
+        auth: 'tok-1',
+        lang: 'en',
+      },
+    ]);
   });
 
   it('looks a scanned code up as one percent-encoded path segment, with no query', async () => {
-    const seen = recordRequests(200, { tracking_code: 'A' });
+    const seen = recordRequests(200, { tracking_code: 'A' }, [V2]);
     await shipmentService.getDetailShipmentCode('A/b?c#d e');
     expect(seen).toHaveLength(1);
-    expect(seen[0].rawPath).toBe(`${BASE}/detail/A%2Fb%3Fc%23d%20e/`);
-    expect(seen[0].query).toEqual({});
+    expect(seen[0].path).toBe(`${V2}${BASE}/detail/A%2Fb%3Fc%23d%20e/`);
+    expect(seen[0].query).toEqual([]);
   });
 
   it.each([
@@ -152,7 +134,7 @@ describe('shipmentService requests', () => {
     [404, { message: 'not found' }],
     [500, { message: 'boom' }],
   ])('returns a %s answer unchanged', async (status, body) => {
-    recordRequests(status, body);
+    recordRequests(status, body, [V2]);
     const response = await shipmentService.getProductByShipment({
       tracking_code: 'SH-1',
       is_inspected: 0,

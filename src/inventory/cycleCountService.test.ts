@@ -1,36 +1,8 @@
 import { setDefaultHeaders } from '../platform/http';
 import { http, HttpResponse, server } from '../../test/server';
+import { recordRequests } from '../../test/recordRequests';
 
 import { cycleCountService } from './cycleCountService';
-
-type Seen = {
-  method: string;
-  origin: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  auth: string | null;
-};
-
-// Records every request to either base; only the v1 host should ever be reached.
-function recordRequests(status = 200, body: unknown = { ok: true }) {
-  const seen: Seen[] = [];
-  const handler = async ({ request }: { request: Request }) => {
-    const url = new URL(request.url);
-    const text = request.method === 'GET' ? '' : await request.text();
-    seen.push({
-      method: request.method,
-      origin: url.origin,
-      path: url.pathname,
-      query: Object.fromEntries(url.searchParams.entries()),
-      body: text ? JSON.parse(text) : undefined,
-      auth: request.headers.get('authorization'),
-    });
-    return HttpResponse.json(body as any, { status });
-  };
-  server.use(http.all('http://wms.test/*', handler), http.all('http://wms2.test/*', handler));
-  return seen;
-}
 
 const V1 = 'http://wms.test';
 
@@ -108,10 +80,19 @@ describe('cycleCountService requests', () => {
       { location_code: 'A-01' },
     ],
   ])('%s goes to the v1 host', async (_name, call, method, path, query, body) => {
-    const seen = recordRequests();
+    const seen = recordRequests(200, { ok: true });
     const response = await call();
     expect(response.status).toBe(200);
-    expect(seen).toEqual([{ method, origin: V1, path, query, body, auth: 'tok-1' }]);
+    expect(seen).toEqual([
+      {
+        method,
+        path: `${V1}${path}`,
+        query: Object.entries(query),
+        body,
+        auth: 'tok-1',
+        lang: 'en',
+      },
+    ]);
   });
 });
 

@@ -1,36 +1,8 @@
 import { setDefaultHeaders } from '../platform/http';
 import { http, HttpResponse, server } from '../../test/server';
+import { recordRequests } from '../../test/recordRequests';
 
 import { pickupService } from './pickupService';
-
-type Seen = {
-  method: string;
-  origin: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  auth: string | null;
-};
-
-// Records every request to either base and answers with the given status.
-function recordRequests(status = 200, body: unknown = { ok: true }) {
-  const seen: Seen[] = [];
-  const handler = async ({ request }: { request: Request }) => {
-    const url = new URL(request.url);
-    const text = request.method === 'GET' ? '' : await request.text();
-    seen.push({
-      method: request.method,
-      origin: url.origin,
-      path: url.pathname,
-      query: Object.fromEntries(url.searchParams.entries()),
-      body: text ? JSON.parse(text) : undefined,
-      auth: request.headers.get('authorization'),
-    });
-    return HttpResponse.json(body as any, { status });
-  };
-  server.use(http.all('http://wms.test/*', handler), http.all('http://wms2.test/*', handler));
-  return seen;
-}
 
 const V1 = 'http://wms.test';
 const V2 = 'http://wms2.test';
@@ -243,20 +215,32 @@ describe('pickupService requests', () => {
       undefined,
     ],
   ])('%s', async (_name, call, method, origin, path, query, body) => {
-    const seen = recordRequests();
+    const seen = recordRequests(200, { ok: true });
     const response = await call();
     expect(response.status).toBe(200);
-    expect(seen).toEqual([{ method, origin, path, query, body, auth: 'tok-1' }]);
+    expect(seen).toEqual([
+      {
+        method,
+        path: `${origin}${path}`,
+        query: Object.entries(query),
+        body,
+        auth: 'tok-1',
+        lang: 'en',
+      },
+    ]);
   });
 
   it('keeps a strategy from the server inside its own path segment', async () => {
-    const seen = recordRequests();
+    const seen = recordRequests(200, { ok: true });
     await pickupService.getPickupSuggestion('../../staff/x?y=1', {
       saved_filter_id: 7,
       zone_picking: 'Z1',
     });
-    expect(seen[0].path).toBe('/api-v2/pickup/suggestion/..%2F..%2Fstaff%2Fx%3Fy%3D1/');
-    expect(seen[0].query).toEqual({ saved_filter_id: '7', zone_picking: 'Z1' });
+    expect(seen[0].path).toBe(`${V2}/api-v2/pickup/suggestion/..%2F..%2Fstaff%2Fx%3Fy%3D1/`);
+    expect(seen[0].query).toEqual([
+      ['saved_filter_id', '7'],
+      ['zone_picking', 'Z1'],
+    ]);
   });
 });
 

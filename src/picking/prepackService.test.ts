@@ -1,35 +1,8 @@
 import { setDefaultHeaders } from '../platform/http';
 import { http, HttpResponse, server } from '../../test/server';
+import { recordRequests } from '../../test/recordRequests';
 
 import { prepackService } from './prepackService';
-
-type Seen = {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  auth: string | null;
-  lang: string | null;
-};
-
-function recordRequests(status = 200, body: unknown = { message: 'ok' }) {
-  const seen: Seen[] = [];
-  const handler = async ({ request }: { request: Request }) => {
-    const url = new URL(request.url);
-    const text = request.method === 'GET' ? '' : await request.text();
-    seen.push({
-      method: request.method,
-      path: `${url.origin}${url.pathname}`,
-      query: Object.fromEntries(url.searchParams.entries()),
-      body: text ? JSON.parse(text) : undefined,
-      auth: request.headers.get('authorization'),
-      lang: request.headers.get('lang'),
-    });
-    return HttpResponse.json(body as any, { status });
-  };
-  server.use(http.all('http://wms.test/*', handler), http.all('http://wms2.test/*', handler));
-  return seen;
-}
 
 const V2 = 'http://wms2.test/api-v2/prepack';
 
@@ -98,7 +71,9 @@ describe('prepackService requests', () => {
   ])('%s', async (_name, call, method, path, query, body) => {
     const seen = recordRequests();
     await call();
-    expect(seen).toEqual([{ method, path, query, body, auth: 'tok-1', lang: 'vi' }]);
+    expect(seen).toEqual([
+      { method, path, query: Object.entries(query), body, auth: 'tok-1', lang: 'vi' },
+    ]);
   });
 
   it.each([
@@ -118,7 +93,7 @@ describe('prepackService requests', () => {
     const seen = recordRequests();
     await call();
     expect(seen).toEqual([
-      expect.objectContaining({ method, path, query: {}, body: method === 'GET' ? undefined : {} }),
+      expect.objectContaining({ method, path, query: [], body: method === 'GET' ? undefined : {} }),
     ]);
   });
 

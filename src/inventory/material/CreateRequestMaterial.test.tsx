@@ -6,7 +6,7 @@ import { audioState } from '../../../test/fakes/audio';
 import { system } from '../../../test/fakes/system';
 import { renderScreen } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
-import { deferred } from '../testing/recordRequests';
+import { deferred } from '../../../test/recordRequests';
 
 import { CreateRequestMaterial } from './CreateRequestMaterial';
 

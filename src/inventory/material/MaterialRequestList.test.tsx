@@ -6,7 +6,7 @@ import { system } from '../../../test/fakes/system';
 import { navigationRef, renderWithProviders } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
 import type { MaterialOrder } from '../materialTypes';
-import { deferred } from '../testing/recordRequests';
+import { deferred } from '../../../test/recordRequests';
 
 import { StackMaterialNavigator } from './StackMaterialNavigator';
 

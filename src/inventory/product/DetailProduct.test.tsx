@@ -5,7 +5,7 @@ import { alerts } from '../../../test/fakes/alert';
 import { renderScreen } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
 import type { ProductDetail } from '../productTypes';
-import { deferred } from '../testing/recordRequests';
+import { deferred } from '../../../test/recordRequests';
 
 import { DetailProduct } from './DetailProduct';
 
