@@ -1,6 +1,10 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type InitialState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -35,11 +39,13 @@ const testProgress: ProgressContextValue = {
 };
 
 /** Wraps a tree in the app's providers and a navigation container. */
-export function renderWithProviders(ui: ReactElement) {
+export function renderWithProviders(ui: ReactElement, initialState?: InitialState) {
   return render(
     <SafeAreaProvider>
       <ProgressContext.Provider value={testProgress}>
-        <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
+        <NavigationContainer ref={navigationRef} initialState={initialState}>
+          {ui}
+        </NavigationContainer>
       </ProgressContext.Provider>
     </SafeAreaProvider>,
   );
@@ -73,7 +79,12 @@ export function renderScreen({
   otherRoutes = [],
   below = [],
 }: ScreenOptions) {
-  const result = renderWithProviders(
+  // With lower routes, the stack starts with them under the screen, which mounts once.
+  const initialState =
+    below.length > 0
+      ? { index: below.length, routes: [...below.map((n) => ({ name: n })), { name, params }] }
+      : undefined;
+  return renderWithProviders(
     <Stack.Navigator
       screenOptions={{ headerShown: false, animation: 'none' }}
       initialRouteName={name}
@@ -88,15 +99,6 @@ export function renderScreen({
           <Stack.Screen key={n} name={n} component={RouteStub} />
         ))}
     </Stack.Navigator>,
+    initialState,
   );
-  if (below.length > 0) {
-    // Start with the lower routes on the stack, the screen on top.
-    act(() => {
-      navigationRef.resetRoot?.({
-        index: below.length,
-        routes: [...below.map((n) => ({ name: n })), { name, params }],
-      });
-    });
-  }
-  return result;
 }

@@ -12,6 +12,11 @@ import { ReceivedShipment } from '../../inbound/receive/ReceivedShipment';
 import { PutAwayTabList } from '../../inbound/putaway/PutAwayTabList';
 import { SplitDR } from '../../inbound/putaway/SplitDR';
 import { UpdatePutAway } from '../../inbound/putaway/UpdatePutAway';
+import { ListLocationMoving } from '../../inventory/move/ListLocationMoving';
+import { ListProductLocation } from '../../inventory/move/ListProductLocation';
+import { MoveLocation } from '../../inventory/move/MoveLocation';
+import { ConfirmNewLocation } from '../../inventory/move/ConfirmNewLocation';
+import { ChangeConditionLevel } from '../../inventory/condition/ChangeConditionLevel';
 import { DetailProduct } from '../../inventory/product/DetailProduct';
 import { ListProduct } from '../../inventory/product/ListProduct';
 import { ScanProduct } from '../../inventory/product/ScanProduct';
@@ -22,6 +27,14 @@ import { PrePackList } from '../../picking/prepack/PrePackList';
 import { PrePackRelabelList } from '../../picking/prepack/PrePackRelabelList';
 import type { PrepackStackParamList } from '../../picking/prepackTypes';
 import { osName } from '../../platform/device';
+import { CreateHandoverB2C } from '../../outbound/handover/CreateHandoverB2C';
+import { CreateHandoverB2B } from '../../outbound/handover/CreateHandoverB2B';
+import { HandoverDetail } from '../../outbound/handover/HandoverDetail';
+import { QcScreens } from '../../outbound/qc/QcScreens';
+import { OrderUnknow } from '../../outbound/qc/OrderUnknow';
+import { RMAList } from '../../outbound/rma/RMAList';
+import { RMADetail } from '../../outbound/rma/RMADetail';
+import { CreateRMA } from '../../outbound/rma/CreateRMA';
 import { HandoverImages } from '../../outbound/handover/HandoverImages';
 import { HandoverList } from '../../outbound/handover/HandoverList';
 import { ModalCarrierList } from '../../outbound/handover/ModalCarrierList';
@@ -96,29 +109,29 @@ export const menuRoutes: readonly MenuRoute[] = [
   { name: 'Products', component: ListProduct },
   { name: 'DetailsProducts', component: DetailProduct },
   { name: 'PutawayLists', component: PutAwayTabList },
-  { name: 'MoveLocation', component: MenuPlaceholder },
-  { name: 'ChangeConditionLevel', component: MenuPlaceholder },
+  { name: 'MoveLocation', component: MoveLocation },
+  { name: 'ChangeConditionLevel', component: ChangeConditionLevel },
   { name: 'BoxDetail', component: BoxDetail },
   { name: 'WarehouseImport', component: ListShipmentInbound },
   { name: 'DetailShipment', component: DetailShipment },
   { name: 'DetailProductForShipment', component: DetailProductForShipment },
-  { name: 'ConfirmNewLocation', component: MenuPlaceholder },
-  { name: 'ListLocationMoving', component: MenuPlaceholder },
-  { name: 'ProductLocationList', component: MenuPlaceholder },
+  { name: 'ConfirmNewLocation', component: ConfirmNewLocation },
+  { name: 'ListLocationMoving', component: ListLocationMoving },
+  { name: 'ProductLocationList', component: ListProductLocation },
   { name: 'ScanProduct', component: ScanProduct },
   { name: 'SettingsStaff', component: StackLibraryNavigator },
   { name: 'ReceivedShipment', component: ReceivedShipment },
-  { name: 'QcScreens', component: MenuPlaceholder },
-  { name: 'OrderUnknow', component: MenuPlaceholder },
-  { name: 'RMAList', component: MenuPlaceholder },
-  { name: 'RMADetail', component: MenuPlaceholder },
-  { name: 'CreateRMA', component: MenuPlaceholder },
+  { name: 'QcScreens', component: QcScreens },
+  { name: 'OrderUnknow', component: OrderUnknow },
+  { name: 'RMAList', component: RMAList },
+  { name: 'RMADetail', component: RMADetail },
+  { name: 'CreateRMA', component: CreateRMA },
   { name: 'HandoverList', component: HandoverList },
   { name: 'HandoverImages', component: HandoverImages },
-  { name: 'CreateHandoverB2C', component: MenuPlaceholder },
-  { name: 'CreateHandoverB2B', component: MenuPlaceholder },
+  { name: 'CreateHandoverB2C', component: CreateHandoverB2C },
+  { name: 'CreateHandoverB2B', component: CreateHandoverB2B },
   { name: 'ModalCarrierList', component: ModalCarrierList },
-  { name: 'HandoverDetail', component: MenuPlaceholder },
+  { name: 'HandoverDetail', component: HandoverDetail },
   { name: 'ApproveHandover', component: MenuPlaceholder },
   { name: 'RejectHandover2', component: MenuPlaceholder },
   { name: 'HandoverHorizontalDetail', component: MenuPlaceholder },

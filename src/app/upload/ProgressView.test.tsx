@@ -4,7 +4,7 @@ import { StaffRole } from '../../core/roles';
 import { storage } from '../../platform/storage';
 import { colors } from '../../theme';
 import type { UploadProgressEntry } from '../ProgressContext';
-import { menuStackRoutes, renderAppTree, settleTree } from './appTree.testing';
+import { menuStackRoutes, menuTopParams, renderAppTree, settleTree } from './appTree.testing';
 import { ProgressView } from './ProgressView';
 
 const qcDone: UploadProgressEntry = {
@@ -94,10 +94,7 @@ describe('ProgressView', () => {
     await settleTree();
 
     expect(screen.queryByTestId('progress-sheet')).toBeNull();
-    expect(screen.getByTestId('menu-placeholder-QcScreens')).toBeTruthy();
-    expect(screen.getByTestId('menu-placeholder-params')).toHaveTextContent(
-      '{"tracking_code":"TRK-001","note":"box dented"}',
-    );
+    expect(menuTopParams()).toEqual({ tracking_code: 'TRK-001', note: 'box dented' });
     expect(menuStackRoutes()).toEqual(['MenuList', 'QcScreens']);
   });
 
@@ -126,9 +123,7 @@ describe("the menu's upload sheet", () => {
     fireEvent.press(screen.getByTestId('progress-row'));
 
     expect(screen.queryByTestId('progress-sheet')).toBeNull();
-    expect(screen.getByTestId('menu-placeholder-params')).toHaveTextContent(
-      '{"tracking_code":"TRK-002","note":""}',
-    );
+    expect(menuTopParams()).toEqual({ tracking_code: 'TRK-002', note: '' });
     expect(menuStackRoutes()).toEqual(['MenuList', 'OrderUnknow']);
   });
 });

@@ -1,0 +1,254 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { handleConfirm } from '../../core/handleConfirm';
+import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
+import { STAFF_PROFILE } from '../../core/storageKeys';
+import { translate } from '../../i18n';
+import { storage } from '../../platform/storage';
+import { colors, gStyle } from '../../theme';
+import { EmptySearch } from '../../widgets/EmptySearch';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { TextInputComponent } from '../../widgets/TextInputComponent';
+import { locationService } from '../locationService';
+import type { MoveRequest } from '../locationTypes';
+
+import { CreateMoveLocation } from './components/CreateMoveLocation';
+import { Item } from './components/Item';
+import type { MoveStackParamList } from './moveRoutes';
+
+type Props = NativeStackScreenProps<MoveStackParamList, 'ListLocationMoving'>;
+
+const WEEK = 604800;
+
+async function staffId(): Promise<number | string | undefined> {
+  try {
+    const profile = JSON.parse((await storage.getItem(STAFF_PROFILE)) ?? 'null');
+    return profile?.staff_id ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const keyExtractor = (row: MoveRequest, index: number) => `${row.move_code}|${index}`;
+
+/** The staff member's own move requests in process, from the last seven days. */
+export function ListLocationMoving({ navigation }: Props) {
+  const [rows, setRows] = useState<MoveRequest[]>([]);
+  const [searchText, setSearchText] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [formOpen, setFormOpen] = useState(false);
+
+  const search = useRef('');
+  const listSeq = useRef(0);
+  const pending = useRef(0);
+  const creating = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const begin = useCallback(() => {
+    pending.current += 1;
+    setBusy(true);
+  }, []);
+  const end = useCallback(() => {
+    pending.current = Math.max(0, pending.current - 1);
+    if (mounted.current) setBusy(pending.current > 0);
+  }, []);
+
+  const getListLocationMoving = useCallback(async () => {
+    const mine = ++listSeq.current;
+    const created_by = await staffId();
+    begin();
+    const response = await locationService.getListLocationMoving({
+      q: search.current,
+      is_process: 1,
+      created_by: created_by as number,
+      created_from: Math.floor(Date.now() / 1000) - WEEK,
+    });
+    if (mounted.current && mine === listSeq.current) {
+      if (response.status === 200) {
+        const results = response.data?.results;
+        setRows(Array.isArray(results) ? results.filter(Boolean) : []);
+      } else {
+        handleConfirm(response);
+      }
+    }
+    end();
+  }, [begin, end]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void getListLocationMoving();
+    }, [getListLocationMoving]),
+  );
+
+  const getProductByLocation = useCallback(
+    async (locationCode: string, moveCode: string, moveType?: number | null) => {
+      // A list answer still on its way must not bring the rows back under the opening.
+      listSeq.current += 1;
+      begin();
+      setRows([]);
+      const response = await locationService.getProductList(locationCode, {
+        move_code: moveCode,
+      });
+      if (mounted.current) {
+        if (response.status === 200) {
+          const results = response.data?.results;
+          navigation.navigate('ProductLocationList', {
+            listProduct: Array.isArray(results) ? results : [],
+            locationCode,
+            moveCode,
+            ...(moveType ? { moveType: Number(moveType) } : {}),
+          });
+        } else {
+          handleConfirm(response);
+        }
+      }
+      end();
+    },
+    [navigation, begin, end],
+  );
+
+  const updateLocationProduct = useCallback(
+    (item: MoveRequest) => {
+      void getProductByLocation(
+        item.source_location?.location ?? '',
+        item.move_code ?? '',
+        item.move_type,
+      );
+    },
+    [getProductByLocation],
+  );
+
+  const _onSubmitEditingInputLocation = useCallback(
+    (text: string) => {
+      search.current = text ?? '';
+      setSearchText(search.current);
+      void getListLocationMoving();
+    },
+    [getListLocationMoving],
+  );
+
+  const _updateLocation = useCallback(
+    async (location: string, isMove: boolean) => {
+      if (!location) return;
+      if (!isMove) {
+        setFormOpen(false);
+        navigation.navigate('ChangeConditionLevel', { location });
+        return;
+      }
+      // One creation at a time: a second press would make a second request.
+      if (creating.current) return;
+      creating.current = true;
+      begin();
+      const response = await locationService.creatMoveProductLocation({
+        source_location_code: location,
+      });
+      if (response.status === 201) {
+        await handleSoundOkScaner();
+        if (mounted.current) setFormOpen(false);
+        // A new request opens without a move type, whatever the server gave it.
+        void getProductByLocation(location, response.data?.move_code ?? '');
+      } else {
+        await handleSoundScaner();
+        handleConfirm(response);
+      }
+      creating.current = false;
+      end();
+    },
+    [navigation, begin, end, getProductByLocation],
+  );
+
+  const onRefresh = useCallback(() => void getListLocationMoving(), [getListLocationMoving]);
+
+  const renderItem = useCallback<ListRenderItem<MoveRequest>>(
+    ({ item, index }) => (
+      <Item item={item} onPress={updateLocationProduct} testID={`move-row-${index}`} />
+    ),
+    [updateLocationProduct],
+  );
+
+  return (
+    <View style={gStyle.container}>
+      <ScreenHeader
+        navigation={navigation}
+        title={translate('screen.module.move_location.product_list.header_text')}
+        showBack
+      />
+      <View style={styles.search}>
+        <TextInputComponent
+          testID="move-search"
+          textPlaceholder={translate('screen.module.product.move.textplaceholder_current_bin')}
+          inputValue={searchText}
+          isClear={false}
+          onChangeInput={(text) => {
+            search.current = text ?? '';
+          }}
+          onSubmitEditingInput={_onSubmitEditingInputLocation}
+          onPressCamera={_onSubmitEditingInputLocation}
+        />
+      </View>
+      {busy ? (
+        <ActivityIndicator testID="move-busy" color={colors.white} style={styles.spinner} />
+      ) : null}
+      <FlatList
+        testID="move-rows"
+        data={rows}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        ListEmptyComponent={busy ? null : <EmptySearch />}
+        refreshing={busy}
+        onRefresh={onRefresh}
+        contentContainerStyle={styles.list}
+      />
+      <TouchableOpacity
+        activeOpacity={gStyle.activeOpacity}
+        onPress={() => setFormOpen(true)}
+        style={styles.fab}
+        testID="move-create"
+      >
+        <Feather name="plus" size={26} color={colors.white} />
+      </TouchableOpacity>
+      {formOpen ? (
+        <CreateMoveLocation
+          navigation={navigation}
+          onClose={() => setFormOpen(false)}
+          onSubmit={(location, isMove) => void _updateLocation(location, isMove)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { marginTop: 12 },
+  spinner: { marginTop: 12 },
+  list: { paddingBottom: 90 },
+  fab: {
+    alignItems: 'center',
+    backgroundColor: colors.nivraBrand,
+    borderRadius: 28,
+    bottom: 20,
+    height: 56,
+    justifyContent: 'center',
+    position: 'absolute',
+    right: 20,
+    width: 56,
+  },
+});

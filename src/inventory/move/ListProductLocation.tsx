@@ -1,0 +1,236 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { handleConfirm } from '../../core/handleConfirm';
+import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
+import { translate, type TextKey } from '../../i18n';
+import { showAlert } from '../../platform/alert';
+import { colors, device, gStyle } from '../../theme';
+import { EmptySearch } from '../../widgets/EmptySearch';
+import { ScreenHeader } from '../../widgets/ScreenHeader';
+import { locationService } from '../locationService';
+import { MOVE_STATUS_CANCEL, MOVE_TYPE_CONDITION } from '../locationTypes';
+
+import { ProductRows } from './components/ProductRows';
+import type { MoveProductRow, MoveStackParamList } from './moveRoutes';
+import { setDataProductList } from './moveRows';
+
+type Props = NativeStackScreenProps<MoveStackParamList, 'ProductLocationList'>;
+
+/** Types whose "Move all" goes straight to the destination, the server holding the products already. */
+const DIRECT_TYPES = [2, MOVE_TYPE_CONDITION];
+
+/** A move request's products at the source: move all, move part, or cancel the request. */
+export function ListProductLocation({ navigation, route }: Props) {
+  const [params] = useState(() => ({
+    locationCode: route.params?.locationCode ?? '',
+    moveCode: route.params?.moveCode ?? '',
+    moveType: Number(route.params?.moveType ?? 0) || 0,
+  }));
+  const [rows, setRows] = useState<MoveProductRow[]>(() =>
+    setDataProductList(route.params?.listProduct),
+  );
+  const [busy, setBusy] = useState(false);
+
+  const current = useRef(rows);
+  const shown = useRef(false);
+  const loadSeq = useRef(0);
+  const pending = useRef(0);
+  const writing = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const commit = useCallback((next: MoveProductRow[]) => {
+    current.current = next;
+    setRows(next);
+  }, []);
+  const begin = useCallback(() => {
+    pending.current += 1;
+    setBusy(true);
+  }, []);
+  const end = useCallback(() => {
+    pending.current = Math.max(0, pending.current - 1);
+    if (mounted.current) setBusy(pending.current > 0);
+  }, []);
+
+  const getProductByLocation = useCallback(async () => {
+    const mine = ++loadSeq.current;
+    begin();
+    commit([]);
+    const response = await locationService.getProductList(params.locationCode, {
+      move_code: params.moveCode,
+    });
+    if (mounted.current && mine === loadSeq.current) {
+      if (response.status === 200) commit(setDataProductList(response.data?.results));
+      else handleConfirm(response);
+    }
+    end();
+  }, [params, begin, end, commit]);
+
+  // The first showing draws the rows it was given; each return reloads what the server holds.
+  useFocusEffect(
+    useCallback(() => {
+      if (!shown.current) {
+        shown.current = true;
+        return;
+      }
+      if (current.current.length > 0) void getProductByLocation();
+    }, [getProductByLocation]),
+  );
+
+  const toDestination = useCallback(
+    (withLocation: boolean) =>
+      navigation.navigate('ConfirmNewLocation', {
+        moveCode: params.moveCode,
+        ...(withLocation ? { location: params.locationCode } : {}),
+      }),
+    [navigation, params],
+  );
+
+  // One write at a time: a second press while one is under way is ignored.
+  const write = useCallback(
+    async (
+      call: () => ReturnType<typeof locationService.updateLocationMove>,
+      message: TextKey,
+      onConfirm: () => void,
+    ) => {
+      if (writing.current) return;
+      writing.current = true;
+      begin();
+      const response = await call();
+      if (response.status === 200) {
+        await handleSoundOkScaner();
+        showAlert(undefined, translate(message), [
+          { text: translate('base.confirm'), onPress: onConfirm },
+        ]);
+      } else {
+        await handleSoundScaner();
+        handleConfirm(response);
+      }
+      writing.current = false;
+      end();
+    },
+    [begin, end],
+  );
+
+  const movePartial = useCallback(() => {
+    navigation.navigate('MoveLocation', {
+      location: params.locationCode,
+      listProduct: current.current,
+      moveCode: params.moveCode,
+    });
+  }, [navigation, params]);
+
+  const moveAll = useCallback(() => {
+    if (DIRECT_TYPES.includes(params.moveType)) {
+      toDestination(true);
+      return;
+    }
+    void write(
+      () => locationService.addAllProductToMoveCode(params.moveCode, {}),
+      'screen.module.move_location.product_list.create_success',
+      () => toDestination(false),
+    );
+  }, [params, write, toDestination]);
+
+  const cancelMoveLocation = useCallback(() => {
+    void write(
+      () => locationService.updateLocationMove(params.moveCode, { status: MOVE_STATUS_CANCEL }),
+      'screen.module.move_location.product_list.cancel_success',
+      () => navigation.goBack(),
+    );
+  }, [params, write, navigation]);
+
+  const onCancelMoveLocation = useCallback(() => {
+    showAlert(undefined, translate('screen.module.move_location.product_list.cancel_message'), [
+      { text: translate('base.back') },
+      { text: translate('base.confirm'), onPress: cancelMoveLocation },
+    ]);
+  }, [cancelMoveLocation]);
+
+  const condition = params.moveType === MOVE_TYPE_CONDITION;
+
+  return (
+    <View style={gStyle.container}>
+      <ScreenHeader navigation={navigation} title={params.moveCode} showBack />
+      <TouchableOpacity
+        activeOpacity={gStyle.activeOpacity}
+        onPress={onCancelMoveLocation}
+        style={[styles.cancel, { top: device.iPhoneNotch ? 60 : 45 }]}
+        testID="move-products-cancel"
+      >
+        <Text style={[gStyle.textNivraBold14, styles.yellow]}>
+          {translate('screen.module.move_location.product_list.btn_cancel')}
+        </Text>
+      </TouchableOpacity>
+      {busy ? (
+        <ActivityIndicator
+          testID="move-products-busy"
+          color={colors.white}
+          style={styles.spinner}
+        />
+      ) : null}
+      {params.locationCode ? (
+        <View style={gStyle.flex1}>
+          <Text style={[gStyle.textNivra14, styles.caption]}>
+            {`${translate('screen.module.move_location.product_list.product_list_title')} : `}
+            <Text style={gStyle.textNivraBold18} testID="move-products-location">
+              {params.locationCode}
+            </Text>
+          </Text>
+          {rows.length > 0 ? (
+            <ProductRows rows={rows} testID="move-product" />
+          ) : busy ? null : (
+            <EmptySearch />
+          )}
+        </View>
+      ) : (
+        <View style={gStyle.flex1} />
+      )}
+      {rows.length > 0 ? (
+        <View style={styles.bar}>
+          {condition ? null : (
+            <TouchableOpacity
+              activeOpacity={gStyle.activeOpacity}
+              onPress={movePartial}
+              style={[styles.button, { backgroundColor: colors.nivraBrand }]}
+              testID="move-products-partial"
+            >
+              <Text style={[gStyle.textNivraBold14, styles.white]}>
+                {translate('screen.module.move_location.product_list.btn_move_partial')}
+              </Text>
+            </TouchableOpacity>
+          )}
+          <TouchableOpacity
+            activeOpacity={gStyle.activeOpacity}
+            onPress={moveAll}
+            style={[styles.button, { backgroundColor: colors.darkgreen }]}
+            testID="move-products-all"
+          >
+            <Text style={[gStyle.textNivraBold14, styles.white]}>
+              {translate('screen.module.move_location.product_list.btn_move_all')}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cancel: { padding: 12, position: 'absolute', right: 5, zIndex: 2 },
+  yellow: { color: colors.yellow },
+  white: { color: colors.white },
+  spinner: { marginTop: 12 },
+  caption: { color: colors.white, marginHorizontal: 15, marginTop: 12 },
+  bar: { flexDirection: 'row', gap: 10, paddingBottom: 25, paddingHorizontal: 15, paddingTop: 10 },
+  button: { alignItems: 'center', borderRadius: 6, flex: 1, paddingVertical: 14 },
+});

@@ -1,0 +1,79 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { pressAlertButton } from '../../../test/fakes/alert';
+import { scanBarcode } from '../../../test/fakes/camera';
+import { http, HttpResponse, server } from '../../../test/server';
+
+export const V2 = 'http://wms2.test/api-v2';
+
+export type Reply = { status: number; body?: unknown; wait?: Promise<void> } | 'no answer';
+export type Sent = { query: Record<string, string>; body: any };
+
+/**
+ * Answers one address from a queue (the last answer repeats) and records what came in.
+ * A function reply is asked for each request in turn.
+ */
+export function answer(
+  method: 'get' | 'post' | 'patch',
+  path: string,
+  replies: Reply[] | ((n: number) => Reply),
+): Sent[] {
+  const sent: Sent[] = [];
+  const queue = Array.isArray(replies) ? [...replies] : [];
+  server.use(
+    http[method](`${V2}${path}`, async ({ request }) => {
+      const text = method === 'get' ? '' : await request.text();
+      sent.push({
+        query: Object.fromEntries(new URL(request.url).searchParams),
+        body: text ? JSON.parse(text) : undefined,
+      });
+      const r = Array.isArray(replies)
+        ? queue.length > 1
+          ? queue.shift()!
+          : queue[0]
+        : replies(sent.length);
+      if (r === 'no answer') return HttpResponse.error();
+      if (r.wait) await r.wait;
+      return HttpResponse.json((r.body ?? {}) as any, { status: r.status });
+    }),
+  );
+  return sent;
+}
+
+export const press = (text: string) => act(async () => pressAlertButton(text));
+
+export const submit = (testID: string, text: string) =>
+  act(async () => {
+    fireEvent(screen.getByTestId(testID), 'submitEditing', { nativeEvent: { text } });
+  });
+
+/** Opens the camera of a field and reads one code with it. */
+export async function cameraScan(testID: string, code: string) {
+  fireEvent.press(screen.getByTestId(`${testID}-camera`));
+  await screen.findByTestId('barcode-camera');
+  jest.useFakeTimers();
+  try {
+    scanBarcode(code);
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+  } finally {
+    jest.useRealTimers();
+  }
+  await act(async () => undefined);
+}
+
+export const stock = (nsin: string, over: Record<string, unknown> = {}) => ({
+  oms_nsin: nsin,
+  name: `Product ${nsin}`,
+  barcode_infos: [`BC-${nsin}`],
+  uom: 'pcs',
+  condition_goods: 'A',
+  outbound_type_display: 'FIFO',
+  outbound_type: 'FIFO',
+  quantity_stock: 10,
+  quantity_available: 8,
+  quantity_to_move: 0,
+  first_image_info: null,
+  ...over,
+});

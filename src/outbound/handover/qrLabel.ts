@@ -1,0 +1,17 @@
+import { pathSegment } from '../../core/BaseService';
+import { PDF_QR_PICKUP } from '../../core/config';
+import { printDocument } from '../../platform/print';
+
+/** Address of an outbound's printable QR label; the code stays one path segment. */
+export function qrLabelAddress(outboundCode: string, quantity: number): string {
+  return `${PDF_QR_PICKUP}${pathSegment(outboundCode ?? '')}?quantity=${quantity}`;
+}
+
+/** Prints an outbound's QR label; settles when the dialog ends, a failed print included. */
+export async function printQrLabel(outboundCode: string, quantity: number): Promise<void> {
+  try {
+    await printDocument(qrLabelAddress(outboundCode, quantity));
+  } catch {
+    // A failed or cancelled print dialog has nothing to tell the clerk.
+  }
+}
