@@ -4,9 +4,9 @@ import { PickupAwaiting, type PickupAwaitingParams } from '../picking/PickupAwai
 import { osName } from '../platform/device';
 
 import { ShipmentPutAway } from '../inbound/putaway/ShipmentPutAway';
+import { HandoverHorizontalDetail } from '../outbound/handover/HandoverHorizontalDetail';
 
 import { DashboardScreen } from './home/DashboardScreen';
-import { HandoverHorizontalDetail } from './placeholders';
 
 export type DashboardStackParamList = {
   DashboardScreen: undefined;

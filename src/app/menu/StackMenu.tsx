@@ -35,11 +35,13 @@ import { OrderUnknow } from '../../outbound/qc/OrderUnknow';
 import { RMAList } from '../../outbound/rma/RMAList';
 import { RMADetail } from '../../outbound/rma/RMADetail';
 import { CreateRMA } from '../../outbound/rma/CreateRMA';
+import { ApproveHandover } from '../../outbound/handover/ApproveHandover';
+import { RejectHandover2 } from '../../outbound/handover/RejectHandover2';
+import { HandoverHorizontalDetail } from '../../outbound/handover/HandoverHorizontalDetail';
 import { HandoverImages } from '../../outbound/handover/HandoverImages';
 import { HandoverList } from '../../outbound/handover/HandoverList';
 import { ModalCarrierList } from '../../outbound/handover/ModalCarrierList';
 import { MenuList } from './MenuList';
-import { MenuPlaceholder } from './MenuPlaceholder';
 
 /** Parameters of a screen that only its own area reads. */
 type AreaParams = Record<string, unknown> | undefined;
@@ -100,10 +102,7 @@ export type MenuRouteName = keyof MenuStackParamList;
 
 type MenuRoute = { name: MenuRouteName; component: ComponentType<any> };
 
-/**
- * Every route of the menu stack, in the order of registration. Screens of the inbound, outbound,
- * inventory and dashboard areas hold `MenuPlaceholder` until those areas are built.
- */
+/** Every route of the menu stack, in the order of registration. */
 export const menuRoutes: readonly MenuRoute[] = [
   { name: 'MenuList', component: MenuList },
   { name: 'Products', component: ListProduct },
@@ -132,9 +131,9 @@ export const menuRoutes: readonly MenuRoute[] = [
   { name: 'CreateHandoverB2B', component: CreateHandoverB2B },
   { name: 'ModalCarrierList', component: ModalCarrierList },
   { name: 'HandoverDetail', component: HandoverDetail },
-  { name: 'ApproveHandover', component: MenuPlaceholder },
-  { name: 'RejectHandover2', component: MenuPlaceholder },
-  { name: 'HandoverHorizontalDetail', component: MenuPlaceholder },
+  { name: 'ApproveHandover', component: ApproveHandover },
+  { name: 'RejectHandover2', component: RejectHandover2 },
+  { name: 'HandoverHorizontalDetail', component: HandoverHorizontalDetail },
   { name: 'SplitDR', component: SplitDR },
   { name: 'UpdatePutAway', component: UpdatePutAway },
   { name: 'PrePackList', component: PrePackList },
