@@ -136,6 +136,15 @@ async function startStandIn(options = {}) {
     return sendJson(res, 404, { message: 'unknown control' });
   }
 
+  // Uploaded files are served back from memory at the address their upload answered.
+  function serveUpload(pathname, res) {
+    const id = Number(pathname.split('/')[3]);
+    const entry = (state.db.uploads || []).find((u) => u.id === id);
+    if (!entry || !entry.bytes) return sendJson(res, 404, { message: 'No such file' });
+    res.writeHead(200, { 'Content-Type': entry.type || 'application/octet-stream' });
+    res.end(entry.bytes);
+  }
+
   const server = http.createServer((req, res) => {
     const url = new URL(req.url, 'http://127.0.0.1');
     if (req.method === 'OPTIONS') {
@@ -149,12 +158,14 @@ async function startStandIn(options = {}) {
     }
     const work = url.pathname.startsWith('/__control/')
       ? handleControl(req, res, url)
-      : url.pathname.startsWith('/api/') || url.pathname.startsWith('/api-v2/')
-        ? handleApi(req, res, url)
-        : Promise.resolve(
-            serveStatic(options.distDir, url.pathname, res) ||
-              sendJson(res, 404, { message: 'Not found' }),
-          );
+      : url.pathname.startsWith('/media/')
+        ? Promise.resolve(serveUpload(url.pathname, res))
+        : url.pathname.startsWith('/api/') || url.pathname.startsWith('/api-v2/')
+          ? handleApi(req, res, url)
+          : Promise.resolve(
+              serveStatic(options.distDir, url.pathname, res) ||
+                sendJson(res, 404, { message: 'Not found' }),
+            );
     work.catch((error) => {
       if (!options.quiet) console.error('stand-in error:', error && error.message);
       if (!res.headersSent) sendJson(res, 500, { message: 'Stand-in failure' });

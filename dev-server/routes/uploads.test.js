@@ -30,6 +30,10 @@ describe('upload routes of the stand-in', () => {
     const [stored] = suite.standIn.state.db.uploads;
     expect(stored).toMatchObject({ filename: name, type, size: 3, url });
     expect(stored.bytes.toString()).toBe('abc');
+    // The answered address serves the file back, so the app can show it.
+    const served = await fetch(url);
+    expect(served.headers.get('content-type')).toBe(type);
+    expect(await served.text()).toBe('abc');
   });
 
   it.each([
