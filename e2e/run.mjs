@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchBrowser, phoneViewport } from './browser.mjs';
+import { findSecretLeaks } from './secrets.mjs';
 
 const require = createRequire(import.meta.url);
 const { startStandIn } = require('../dev-server/standIn.js');
@@ -28,7 +29,10 @@ function build() {
 
 async function loadFlows(filter) {
   const dir = path.join(here, 'flows');
-  const files = fs.readdirSync(dir).filter((f) => f.endsWith('.e2e.mjs')).sort();
+  const files = fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.e2e.mjs'))
+    .sort();
   const flows = [];
   for (const file of files) {
     const mod = await import(path.join(dir, file));
@@ -60,6 +64,7 @@ async function runFlow(browser, standIn, flow) {
   };
   try {
     await flow.run({ page, standIn, url: standIn.url, shot, consoleLines });
+    problems.push(...(await findSecretLeaks(page, standIn, consoleLines)));
     if (problems.length > 0) throw new Error(problems.join('\n'));
   } finally {
     await context.close();
@@ -87,7 +92,12 @@ async function main() {
       console.log(`  ✓ ${flow.name} (${Date.now() - started} ms)`);
     } catch (error) {
       failed += 1;
-      console.log(`  ✗ ${flow.name}\n    ${String(error && error.stack ? error.stack : error).split('\n').slice(0, 8).join('\n    ')}`);
+      console.log(
+        `  ✗ ${flow.name}\n    ${String(error && error.stack ? error.stack : error)
+          .split('\n')
+          .slice(0, 8)
+          .join('\n    ')}`,
+      );
     }
   }
   await browser.close();

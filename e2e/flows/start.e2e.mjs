@@ -8,7 +8,8 @@ export const flows = [
       const signIn = page.getByText('Login', { exact: true }).or(page.getByText('SignInScreen'));
       await signIn.first().waitFor({ timeout: 30000 });
       const lang = await page.evaluate(() => window.localStorage.getItem('lang'));
-      if (lang !== 'en' && lang !== 'vi') throw new Error(`start-up stored no language (got ${lang})`);
+      if (lang !== 'en' && lang !== 'vi')
+        throw new Error(`start-up stored no language (got ${lang})`);
       await shot('start');
     },
   },

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getDefaultHeaders } from '../platform/http';
 import { alerts, lastAlert, pressAlertButton } from '../../test/fakes/alert';
 import { secureValues } from '../../test/fakes/secureStore';
-import { renderScreen } from '../../test/render';
+import { navigationRef, renderScreen } from '../../test/render';
 import { HttpResponse } from '../../test/server';
 import type { WarehouseChoiceParams } from './authRoutes';
 import { ModelWarehouseOption } from './ModelWarehouseOption';
@@ -61,6 +61,10 @@ it.each([
   expect(screen.queryByTestId(/warehouse-row-/)).toBeNull();
   fireEvent.press(screen.getByText('Cancel'));
   expect(await screen.findByTestId('route-SignInScreen')).toBeTruthy();
+  // The sign-in screen beneath, not a new one over the choice.
+  expect(navigationRef.getRootState()?.routes.map((r: { name: string }) => r.name)).toEqual([
+    'SignInScreen',
+  ]);
 });
 
 it('a 200 login stores the session, remembers the password, sets the headers and opens the tabs', async () => {

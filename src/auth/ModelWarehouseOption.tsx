@@ -32,7 +32,8 @@ export function ModelWarehouseOption({ navigation, route }: Props) {
   const inFlight = useRef(false);
   const insets = useSafeAreaInsets();
 
-  const backToSignIn = () => navigation.navigate('SignInScreen');
+  // Back to the sign-in screen beneath, with what was typed there; `navigate` would stack a new one.
+  const backToSignIn = () => navigation.popTo('SignInScreen');
 
   const adminReLogin = async (warehouseCode: string) => {
     if (inFlight.current) return;

@@ -92,7 +92,7 @@ export function toFnskuInfo(row: PickingRowState): FnskuInfo {
     quantity_pick: wholeNumber(row.total_picked),
     quantity_oubound: wholeNumber(row.total_item),
     uom: product.uom ?? '',
-    fnsku_name: product.name ?? '',
+    fnsku_name: String(product.name ?? ''),
     condition_goods: row.condition_goods ?? '',
     expire_date: row.expire_date ?? '',
     box_code: row.box_id ?? '',

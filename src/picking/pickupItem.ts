@@ -41,7 +41,7 @@ export type PickupItemInfo = {
 /** Initial of the last word of a name; "Na" for no name at all. */
 export function getAvatarText(fullname: string | null | undefined): string {
   if (!fullname) return 'Na';
-  const pieces = fullname.split(/\s+/);
+  const pieces = String(fullname).split(/\s+/);
   return pieces[pieces.length - 1].charAt(0);
 }
 
@@ -61,7 +61,7 @@ export function toPickupItemInfo(box: PickupBox, openModel: OpenModelRule): Pick
   return {
     pickup_box_id: box.pickupbox_id,
     pickup_code: info.pickup_code ?? '',
-    pickup_type: (info.pickup_type ?? '').toLowerCase(),
+    pickup_type: String(info.pickup_type ?? '').toLowerCase(),
     is_pick_by_order: info.pickup_strategy === 'order',
     pickup_xe: info.pickup_xe ?? '',
     zone_picking: info.zone_picking ?? '',
