@@ -12,6 +12,8 @@ describe('truncateString', () => {
     ['some text', 0, undefined],
     ['some text', undefined, undefined],
     ['abcdef', 2, '...'],
+    // A server field sent as a number instead of text.
+    [12345678 as unknown as string, 5, '12...'],
   ])('%p at %p', (text, max, expected) => {
     expect(truncateString(text, max)).toBe(expected);
   });

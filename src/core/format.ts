@@ -17,8 +17,10 @@ export function truncateString(
   max: number | null | undefined,
 ): string | undefined {
   if (!text || !max) return undefined;
-  if (text.length <= max) return text;
-  return `${text.slice(0, Math.max(0, max - 3))}...`;
+  // Server fields typed as text sometimes come as numbers.
+  const value = String(text);
+  if (value.length <= max) return value;
+  return `${value.slice(0, Math.max(0, max - 3))}...`;
 }
 
 /** Digits grouped in threes with ","; "0" for 0, nothing, an empty text or a non-number. */

@@ -15,7 +15,7 @@ export type HandoverHorizontalProps = {
 
 function Logo({ uri, size }: { uri?: string | null; size: number }) {
   if (!uri) return <View style={{ height: 60 }} />;
-  return uri.includes('svg') ? (
+  return String(uri).includes('svg') ? (
     <RemoteSvg uri={uri} width={size} height={size} testID="carrier-strip-svg" />
   ) : (
     <Image
