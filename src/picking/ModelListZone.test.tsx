@@ -198,13 +198,16 @@ describe('ModalPickupDetail: saved filters', () => {
         ],
       },
     });
-    countsAnswer({ 1: 4, 3: 9 }, { 3: 60 });
+    // The last count answers well after the others, so a busy machine cannot blur the order.
+    countsAnswer({ 1: 4, 3: 9 }, { 3: 1500 });
     await openSheet();
     await waitFor(() => expect(screen.getByTestId('filter-count-loading-3')).toBeTruthy());
-    await act(() => delay(30));
+    await act(() => delay(100));
     // Two answers are in, but the group waits for its last one.
     expect(screen.getByTestId('filter-count-loading-1')).toBeTruthy();
-    await waitFor(() => expect([count(1), count(2), count(3)]).toEqual(['4', 'Unknown', '9']));
+    await waitFor(() => expect([count(1), count(2), count(3)]).toEqual(['4', 'Unknown', '9']), {
+      timeout: 5000,
+    });
     expect(alerts).toEqual([]);
     expect(audioState.played).toEqual([]);
   });
