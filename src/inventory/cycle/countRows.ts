@@ -14,11 +14,11 @@ export function toFnskuInfo(row: CountRow): FnskuInfo {
     code: barcodes(product.barcode_infos),
     quantity_oubound: 0,
     quantity_pick: row.quantity_check ?? 0,
-    fnsku_name: product.name ?? '',
+    fnsku_name: String(product.name ?? ''),
     cycle_code: row.cycle_count_info?.cycle_code ?? '',
     condition_goods: row.condition_goods ?? '',
     expire_date:
-      row.expire_date_check || (row.expire_date ? row.expire_date.slice(0, 10) : '') || '-',
+      row.expire_date_check || (row.expire_date ? String(row.expire_date).slice(0, 10) : '') || '-',
     batch_lot_code: row.batch_lot_code ?? '',
     batch_lot_code_check: row.batch_lot_code_check ?? '',
     isUpdate: !!row.isUpdate,

@@ -18,8 +18,9 @@ export const CONDITION_CHIPS: { code: ConditionLevel; figure: keyof ProductDetai
 /** First three characters, "***", then from the last at sign; unchanged without an at sign past them. */
 export function maskEmail(email: string | null | undefined): string {
   if (!email) return '';
-  if (email.indexOf('@', 3) === -1) return email;
-  return `${email.slice(0, 3)}***${email.slice(email.lastIndexOf('@'))}`;
+  const text = String(email);
+  if (text.indexOf('@', 3) === -1) return text;
+  return `${text.slice(0, 3)}***${text.slice(text.lastIndexOf('@'))}`;
 }
 
 /** Codes each after two blanks, joined by commas. */
