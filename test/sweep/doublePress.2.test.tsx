@@ -1,0 +1,3 @@
+import { sweepDoublePresses } from './suite';
+
+sweepDoublePresses(1, 3);

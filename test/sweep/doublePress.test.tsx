@@ -1,0 +1,3 @@
+import { sweepDoublePresses } from './suite';
+
+sweepDoublePresses(0, 3);

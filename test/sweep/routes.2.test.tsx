@@ -1,0 +1,3 @@
+import { sweepCases } from './suite';
+
+sweepCases(1, 4);
