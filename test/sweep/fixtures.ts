@@ -1,12 +1,10 @@
 // The hand-kept part of the sweep: the parameters a route is usually opened with (from the
 // stand-in's seeded data), what a staff member scans there next, what a screen must show when
-// its first load fails (only for screens whose behaviour names it), and the states a few write
-// controls need before they can be pressed. Routes absent here open with {} and may fail any
-// way that does not crash.
-import { fireEvent } from '@testing-library/react-native';
-
-import { findIn, screensOf, settle } from './app';
+// its first load fails (only for screens whose behaviour names it), and the states the write
+// controls of the picking road need before they can be pressed (the other areas' are in
+// states/). Routes absent here open with {} and may fail any way that does not crash.
 import type { FaultCase } from './standIn';
+import { press, scanInto, typeInto, type PreparedState } from './steps';
 
 const { DEMO_PASSWORD, WAREHOUSES } = require('../../dev-server/demoAccounts');
 
@@ -96,49 +94,6 @@ export function expectedBranch(route: string, fault: FaultCase): Branch | undefi
   if (fault === '403') return expected['403'];
   return FAILED.includes(fault) ? expected.failed : undefined;
 }
-
-type Step = (path: readonly string[]) => Promise<void>;
-
-function nodeIn(path: readonly string[], testID: string) {
-  const node = screensOf(path)
-    .flatMap((shown) =>
-      findIn(shown, (n) => typeof n.type === 'string' && n.props.testID === testID),
-    )
-    .at(0);
-  if (!node) throw new Error(`no "${testID}" on the screen`);
-  return node;
-}
-
-const typeInto =
-  (testID: string, text: string): Step =>
-  async (path) => {
-    fireEvent.changeText(nodeIn(path, testID), text);
-    await settle();
-  };
-
-const scanInto =
-  (testID: string, code: string): Step =>
-  async (path) => {
-    const field = nodeIn(path, testID);
-    fireEvent.changeText(field, code);
-    fireEvent(field, 'submitEditing', { nativeEvent: { text: code } });
-    await settle();
-  };
-
-const press =
-  (testID: string): Step =>
-  async (path) => {
-    fireEvent.press(nodeIn(path, testID));
-    await settle();
-  };
-
-/** A screen brought into the state its write controls need. */
-export type PreparedState = {
-  route: string;
-  state: string;
-  params?: object;
-  steps: Step[];
-};
 
 export const PREPARED_STATES: readonly PreparedState[] = [
   {

@@ -2,7 +2,9 @@
 // that walks them all and lists every problem by route.
 import { discoverRoutes, type Discovery } from './discover';
 import { openForPresses, pressTwice } from './doublePress';
+import { paramsFor } from './fixtures';
 import { useStandIn } from './standIn';
+import type { PreparedState } from './steps';
 import { sweepRoute, type Baseline, type SweepCase } from './sweep';
 import { watchConsole, type ConsoleWatch } from './watch';
 
@@ -92,6 +94,36 @@ export function sweepDoublePresses(index: number, count: number) {
         }
       }
       expect(failures).toEqual([]);
+    },
+    SWEEP_TIMEOUT_MS,
+  );
+}
+
+/** Each screen of `states` brought into its state, then every control pressed twice. */
+export function sweepPreparedStates(states: readonly PreparedState[]) {
+  const context = sweepSetup();
+  it.each(states.map((state) => [`${state.route} with ${state.state}`, state] as const))(
+    '%s: each write control sends its write once',
+    async (_name, state) => {
+      const route = context.discovery.screens.find((r) => r.name === state.route);
+      expect(route).toBeDefined();
+      const params = state.params ?? paramsFor(state.route);
+      const prepare = async (path: readonly string[]) => {
+        for (const step of state.steps) await step(path);
+      };
+      const first = await openForPresses(route!, prepare, params);
+      const failures: string[] = [];
+      const writes: string[] = [];
+      for (const { label } of first.controls) {
+        await openForPresses(route!, prepare, params);
+        const result = await pressTwice(route!.path, label, context.watch);
+        writes.push(...result.writes);
+        failures.push(...result.problems);
+        failures.push(...result.duplicates.map((write) => `${label}: ${write} sent twice`));
+      }
+      expect(failures).toEqual([]);
+      // The state is there to reach a write; one that reaches none has gone stale.
+      expect(writes.length).toBeGreaterThan(0);
     },
     SWEEP_TIMEOUT_MS,
   );
