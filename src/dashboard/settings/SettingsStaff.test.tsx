@@ -8,6 +8,7 @@ import { mediaFake } from '../../../test/fakes/media';
 import { plainRequests } from '../../../test/fakes/plainRequest';
 import { secureValues } from '../../../test/fakes/secureStore';
 import { system } from '../../../test/fakes/system';
+import { deferred } from '../../../test/recordRequests';
 import { navigationRef, renderWithProviders } from '../../../test/render';
 import { delay, http, HttpResponse, server } from '../../../test/server';
 import { setI18nConfig, translate } from '../../i18n';
@@ -208,6 +209,30 @@ describe('task receiving', () => {
     );
     expect(await AsyncStorage.getItem('receiving_jobs')).toBe('0');
     expect(bodies).toEqual([{}]);
+  });
+
+  it('a second toggle while the first is on its way sends nothing more', async () => {
+    const gate = deferred();
+    let toggles = 0;
+    server.use(
+      http.post(TOGGLE_URL, async () => {
+        toggles += 1;
+        await gate.wait;
+        return HttpResponse.json({ message: 'Updated' });
+      }),
+    );
+    await openSettings();
+    const toggle = screen.getByTestId('settings-receiving-switch');
+    fireEvent(toggle, 'valueChange', false);
+    await waitFor(() => expect(toggles).toBe(1));
+    fireEvent(toggle, 'valueChange', true);
+    await act(() => delay(50));
+    gate.release();
+    await waitFor(() =>
+      expect(screen.getByTestId('settings-receiving-switch').props.value).toBe(false),
+    );
+    expect(await AsyncStorage.getItem('receiving_jobs')).toBe('0');
+    expect(toggles).toBe(1);
   });
 
   it('a failure alerts with the server message and leaves switch and flag as they were', async () => {

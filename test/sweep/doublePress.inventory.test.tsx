@@ -1,0 +1,4 @@
+import { INVENTORY_STATES } from './states/inventory';
+import { sweepPreparedStates } from './suite';
+
+sweepPreparedStates(INVENTORY_STATES);
