@@ -20,6 +20,9 @@ const SECOND_PRESS_MS = 20;
 
 export type Control = { label: string };
 
+/** `nested`: the controls inside screens nested in the route (tabs a lookup builds) count too. */
+export type Reach = { nested?: boolean };
+
 const buttonLike = (node: ReactTestInstance) =>
   typeof node.type === 'string' &&
   (!!node.props.testID ||
@@ -51,11 +54,11 @@ function labelOf(node: ReactTestInstance): string {
  * The screen's button-like controls, outermost first; rows that differ only by a number in
  * their label (one card per record) count once.
  */
-export function controlsOf(shown: ReactTestInstance): Control[] {
+export function controlsOf(shown: ReactTestInstance, { nested = false }: Reach = {}): Control[] {
   const handlers = new Set<unknown>();
   const kinds = new Set<string>();
   const out: Control[] = [];
-  for (const node of findIn(shown, pressable, { ownOnly: true })) {
+  for (const node of findIn(shown, pressable, { ownOnly: !nested })) {
     const handler = pressHandler(node);
     if (handlers.has(handler)) continue;
     handlers.add(handler);
@@ -68,11 +71,15 @@ export function controlsOf(shown: ReactTestInstance): Control[] {
   return out;
 }
 
-function findControl(path: readonly string[], label: string): ReactTestInstance | undefined {
+function findControl(
+  path: readonly string[],
+  label: string,
+  { nested = false }: Reach,
+): ReactTestInstance | undefined {
   const shown = screensOf(path)[0];
   return (
     shown &&
-    findIn(shown, (node) => pressable(node) && labelOf(node) === label, { ownOnly: true })[0]
+    findIn(shown, (node) => pressable(node) && labelOf(node) === label, { ownOnly: !nested })[0]
   );
 }
 
@@ -115,16 +122,17 @@ export async function pressTwice(
   path: readonly string[],
   label: string,
   watch: ConsoleWatch,
+  reach: Reach = {},
 ): Promise<PressResult> {
   const from = sent.length;
-  const first = findControl(path, label);
+  const first = findControl(path, label, reach);
   if (!first) {
     watch.clear();
     return { writes: [], duplicates: [], problems: [`${label}: not found again`] };
   }
   fireEvent.press(first);
   await pause(SECOND_PRESS_MS);
-  const second = findControl(path, label);
+  const second = findControl(path, label, reach);
   if (second) fireEvent.press(second);
   await settle({ quietMs: 60, maxMs: 1500 });
   await answerAlerts();
@@ -158,10 +166,11 @@ export async function openForPresses(
   route: SweptRoute,
   prepare?: (path: readonly string[]) => Promise<void>,
   params?: object,
+  reach: Reach = {},
 ) {
   const started = await openRoute(route, () => answerHealthy(WRITE_DELAY_MS), params);
   if (prepare) await prepare(route.path);
   alerts.length = 0;
   const shown = screensOf(route.path)[0];
-  return { started, controls: shown ? controlsOf(shown) : [] };
+  return { started, controls: shown ? controlsOf(shown, reach) : [] };
 }

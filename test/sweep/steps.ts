@@ -45,4 +45,6 @@ export type PreparedState = {
   state: string;
   params?: object;
   steps: Step[];
+  /** Its controls sit in screens built inside it once the steps ran (tabs a lookup shows). */
+  nested?: boolean;
 };

@@ -111,12 +111,13 @@ export function sweepPreparedStates(states: readonly PreparedState[]) {
       const prepare = async (path: readonly string[]) => {
         for (const step of state.steps) await step(path);
       };
-      const first = await openForPresses(route!, prepare, params);
+      const reach = { nested: state.nested };
+      const first = await openForPresses(route!, prepare, params, reach);
       const failures: string[] = [];
       const writes: string[] = [];
       for (const { label } of first.controls) {
-        await openForPresses(route!, prepare, params);
-        const result = await pressTwice(route!.path, label, context.watch);
+        await openForPresses(route!, prepare, params, reach);
+        const result = await pressTwice(route!.path, label, context.watch, reach);
         writes.push(...result.writes);
         failures.push(...result.problems);
         failures.push(...result.duplicates.map((write) => `${label}: ${write} sent twice`));

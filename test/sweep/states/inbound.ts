@@ -1,9 +1,8 @@
 // The states the inbound write controls need: an inspection form filled in, and the awaiting-
 // putaway figures of a shipment or a returns code looked up. Codes are the stand-in's seeds.
-// Not here: the receipt panel's buttons sit in a tab navigator that only a lookup builds, where
-// the sweep does not list controls (its screen tests repeat the Delivered confirmation and the
-// Update documents press), and the putaway of a box, DR or returned item, which a scanned
-// location sends, not a press.
+// The receipt panel sits in a tab navigator that only a lookup builds, so its controls are
+// listed from the screens nested inside. Not here: the putaway of a box, DR or returned item,
+// which a scanned location sends, not a press.
 import type { InspectionLine } from '../../../src/inbound/shipmentTypes';
 import { press, scanInto, typeInto, type PreparedState } from '../steps';
 
@@ -52,5 +51,19 @@ export const INBOUND_STATES: readonly PreparedState[] = [
     route: 'ShipmentPutAway',
     state: 'a returns code awaiting putaway looked up',
     steps: [scanInto('awaiting-code', 'PA-0001')],
+  },
+  {
+    // SH-0300 has arrived and awaits its receipt; Reject needs no files.
+    route: 'ReceivedShipment',
+    state: 'an arrived shipment looked up',
+    steps: [scanInto('header-search-input', 'SH-0300')],
+    nested: true,
+  },
+  {
+    // SH-0301 was received already: its documents can still be sent again.
+    route: 'ReceivedShipment',
+    state: 'a received shipment looked up',
+    steps: [scanInto('header-search-input', 'SH-0301')],
+    nested: true,
   },
 ];
