@@ -41,7 +41,8 @@ async function scrollList(page, to) {
   for (let i = 0; i < 400; i += 1) {
     const done = await page.evaluate((target) => {
       const list = document.querySelector('[data-testid^="pickup-list-"]');
-      const scroller = list && (list.scrollHeight > list.clientHeight ? list : list.querySelector('div'));
+      const scroller =
+        list && (list.scrollHeight > list.clientHeight ? list : list.querySelector('div'));
       if (!scroller) return true;
       const before = scroller.scrollTop;
       scroller.scrollTop = target === 'end' ? scroller.scrollHeight : 0;
@@ -59,7 +60,11 @@ async function listOnce(browser, url) {
   await signIn(page, url, 'picker@demo.test');
   await page.evaluate(installListProbe);
   await openTab(page, 'Pickup');
-  await page.waitForFunction(() => window.__listProbe.firstCardAt !== undefined && window.__listProbe.answerAt !== undefined, null, { timeout: 60000 });
+  await page.waitForFunction(
+    () => window.__listProbe.firstCardAt !== undefined && window.__listProbe.answerAt !== undefined,
+    null,
+    { timeout: 60000 },
+  );
   const probe = await page.evaluate(() => window.__listProbe);
   await page.waitForTimeout(500);
   let mounted = await page.evaluate(countCards);
@@ -75,7 +80,12 @@ async function listOnce(browser, url) {
 export async function measureList({ browser, repeats, sizes }) {
   const bySize = {};
   for (const size of sizes) {
-    const standIn = await startStandIn({ port: 0, distDir: path.join(root, 'dist'), quiet: true, pickupCount: size });
+    const standIn = await startStandIn({
+      port: 0,
+      distDir: path.join(root, 'dist'),
+      quiet: true,
+      pickupCount: size,
+    });
     const runs = [];
     try {
       for (let i = 0; i < repeats; i += 1) runs.push(await listOnce(browser, standIn.url));
@@ -176,13 +186,23 @@ async function cartPromptScans(browser, standIn, count) {
 
 export async function measureScans({ browser, count }) {
   const out = {};
-  const picking = await startStandIn({ port: 0, distDir: path.join(root, 'dist'), quiet: true, pickupCount: 30 });
+  const picking = await startStandIn({
+    port: 0,
+    distDir: path.join(root, 'dist'),
+    quiet: true,
+    pickupCount: 30,
+  });
   try {
     out['picking screen'] = await pickingScans(browser, picking, count);
   } finally {
     await picking.close();
   }
-  const prompt = await startStandIn({ port: 0, distDir: path.join(root, 'dist'), quiet: true, pickupCount: 90 });
+  const prompt = await startStandIn({
+    port: 0,
+    distDir: path.join(root, 'dist'),
+    quiet: true,
+    pickupCount: 90,
+  });
   try {
     out['cart code prompt'] = await cartPromptScans(browser, prompt, Math.min(count, 25));
   } finally {

@@ -23,7 +23,11 @@ const quick = process.argv.includes('--quick');
 const repeats = quick ? 1 : 5;
 
 function sh(command, cwd) {
-  execSync(command, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_PUBLIC_API_URL: '', EXPO_PUBLIC_API_URL_V2: '' } });
+  execSync(command, {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_PUBLIC_API_URL: '', EXPO_PUBLIC_API_URL_V2: '' },
+  });
 }
 
 function ensureBaselineLink() {
@@ -47,7 +51,10 @@ function jsFiles(dir, ext) {
 function bundleBytes(dir) {
   const files = jsFiles(path.join(dir, '_expo'), '.js');
   const raw = files.reduce((n, f) => n + fs.statSync(f).size, 0);
-  const gzip = files.reduce((n, f) => n + zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length, 0);
+  const gzip = files.reduce(
+    (n, f) => n + zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length,
+    0,
+  );
   return { raw, gzip };
 }
 
@@ -70,8 +77,14 @@ async function buildAll() {
   sh('npx expo export --platform web --clear --output-dir dist', root);
   sh('npx expo export --platform web --clear --output-dir dist', baselineDir);
   const figures = {
-    webRaw: { app: bundleBytes(path.join(root, 'dist')).raw, base: bundleBytes(path.join(baselineDir, 'dist')).raw },
-    webGzip: { app: bundleBytes(path.join(root, 'dist')).gzip, base: bundleBytes(path.join(baselineDir, 'dist')).gzip },
+    webRaw: {
+      app: bundleBytes(path.join(root, 'dist')).raw,
+      base: bundleBytes(path.join(baselineDir, 'dist')).raw,
+    },
+    webGzip: {
+      app: bundleBytes(path.join(root, 'dist')).gzip,
+      base: bundleBytes(path.join(baselineDir, 'dist')).gzip,
+    },
     startGzip: {
       app: startBundleBytes(path.join(root, 'dist')).gzip,
       base: startBundleBytes(path.join(baselineDir, 'dist')).gzip,
@@ -82,7 +95,10 @@ async function buildAll() {
       console.log('bench: building Android (Hermes) bundles');
       sh('npx expo export --platform android --output-dir dist-android', root);
       sh('npx expo export --platform android --output-dir dist-android', baselineDir);
-      figures.hermes = { app: hermesBytes(path.join(root, 'dist-android')), base: hermesBytes(path.join(baselineDir, 'dist-android')) };
+      figures.hermes = {
+        app: hermesBytes(path.join(root, 'dist-android')),
+        base: hermesBytes(path.join(baselineDir, 'dist-android')),
+      };
     } catch (error) {
       console.log(`bench: Android export did not run here (${error.message.split('\n')[0]})`);
     }
@@ -134,12 +150,16 @@ function translateBench() {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, BENCH_TRANSLATE_ROUNDS: quick ? '2000' : '200000' },
   });
-  const { warm, switched } = JSON.parse(fs.readFileSync(path.join(resultsDir, 'translate.json'), 'utf8'));
+  const { warm, switched } = JSON.parse(
+    fs.readFileSync(path.join(resultsDir, 'translate.json'), 'utf8'),
+  );
   return { warm: summarise(warm), switched: summarise(switched) };
 }
 
 const fmt = (n, unit = '') =>
-  Number.isFinite(n) ? `${n >= 100 ? Math.round(n).toLocaleString('en') : n.toFixed(1)}${unit}` : 'n/a';
+  Number.isFinite(n)
+    ? `${n >= 100 ? Math.round(n).toLocaleString('en') : n.toFixed(1)}${unit}`
+    : 'n/a';
 const range = (s, unit) => `${fmt(s.median, unit)} (${fmt(s.min, unit)}–${fmt(s.max, unit)})`;
 
 function verdict(ok) {
@@ -151,34 +171,107 @@ async function main() {
   const bundles = await buildAll();
 
   const appServer = await startStandIn({ port: 0, distDir: path.join(root, 'dist'), quiet: true });
-  const baseServer = await startStandIn({ port: 0, distDir: path.join(baselineDir, 'dist'), quiet: true });
+  const baseServer = await startStandIn({
+    port: 0,
+    distDir: path.join(baselineDir, 'dist'),
+    quiet: true,
+  });
   const browser = await launchBrowser();
   const rows = [];
   const results = { quick, bundles };
   try {
     const b = bundles;
-    rows.push(['web JS raw', fmt(b.webRaw.app, ' B'), fmt(b.webRaw.base, ' B'), (b.webRaw.app / b.webRaw.base).toFixed(2), '', '']);
+    rows.push([
+      'web JS raw',
+      fmt(b.webRaw.app, ' B'),
+      fmt(b.webRaw.base, ' B'),
+      (b.webRaw.app / b.webRaw.base).toFixed(2),
+      '',
+      '',
+    ]);
     const gz = b.webGzip.app / b.webGzip.base;
-    rows.push(['web JS gzip', fmt(b.webGzip.app, ' B'), fmt(b.webGzip.base, ' B'), gz.toFixed(2), '≤ 3×', verdict(gz <= 3)]);
-    rows.push(['web JS loaded at start-up, gzip', fmt(b.startGzip.app, ' B'), fmt(b.startGzip.base, ' B'), (b.startGzip.app / b.startGzip.base).toFixed(2), '', '']);
-    if (b.hermes) rows.push(['Android Hermes bundle', fmt(b.hermes.app, ' B'), fmt(b.hermes.base, ' B'), (b.hermes.app / b.hermes.base).toFixed(2), '', '']);
+    rows.push([
+      'web JS gzip',
+      fmt(b.webGzip.app, ' B'),
+      fmt(b.webGzip.base, ' B'),
+      gz.toFixed(2),
+      '≤ 3×',
+      verdict(gz <= 3),
+    ]);
+    rows.push([
+      'web JS loaded at start-up, gzip',
+      fmt(b.startGzip.app, ' B'),
+      fmt(b.startGzip.base, ' B'),
+      (b.startGzip.app / b.startGzip.base).toFixed(2),
+      '',
+      '',
+    ]);
+    if (b.hermes)
+      rows.push([
+        'Android Hermes bundle',
+        fmt(b.hermes.app, ' B'),
+        fmt(b.hermes.base, ' B'),
+        (b.hermes.app / b.hermes.base).toFixed(2),
+        '',
+        '',
+      ]);
 
     results.startup = await startup(browser, appServer.url, baseServer.url);
     for (const [key, s] of Object.entries(results.startup)) {
       const ratio = s.app.median / s.base.median;
-      rows.push([`start-up to e-mail field, CPU ${key}`, range(s.app, ' ms'), range(s.base, ' ms'), ratio.toFixed(2), '≤ 1.5×', verdict(ratio <= 1.5)]);
-      rows.push([`JS heap at start-up, CPU ${key}`, fmt(s.appHeap.median, ' B'), fmt(s.baseHeap.median, ' B'), (s.appHeap.median / s.baseHeap.median).toFixed(2), '', '']);
+      rows.push([
+        `start-up to e-mail field, CPU ${key}`,
+        range(s.app, ' ms'),
+        range(s.base, ' ms'),
+        ratio.toFixed(2),
+        '≤ 1.5×',
+        verdict(ratio <= 1.5),
+      ]);
+      rows.push([
+        `JS heap at start-up, CPU ${key}`,
+        fmt(s.appHeap.median, ' B'),
+        fmt(s.baseHeap.median, ' B'),
+        (s.appHeap.median / s.baseHeap.median).toFixed(2),
+        '',
+        '',
+      ]);
     }
 
-    results.list = await measureList({ browser, standIn: appServer, repeats, sizes: quick ? [5, 50] : [50, 5000] });
+    results.list = await measureList({
+      browser,
+      standIn: appServer,
+      repeats,
+      sizes: quick ? [5, 50] : [50, 5000],
+    });
     if (results.list) {
       const [small, large] = results.list.sizes;
       const s = results.list.bySize[small];
       const l = results.list.bySize[large];
       const ratio = l.firstRows.median / s.firstRows.median;
-      rows.push([`list: answer → first rows (${large} vs ${small})`, range(l.firstRows, ' ms'), range(s.firstRows, ' ms'), ratio.toFixed(2), '≤ 1.3×', verdict(ratio <= 1.3)]);
-      rows.push([`list: cards mounted (${large} vs ${small})`, fmt(l.mounted.max), fmt(s.mounted.max), '', '≤ 40', verdict(l.mounted.max <= 40)]);
-      rows.push([`list: heap after scroll (${large} vs ${small})`, fmt(l.heap.median, ' B'), fmt(s.heap.median, ' B'), (l.heap.median / s.heap.median).toFixed(2), '', '']);
+      rows.push([
+        `list: answer → first rows (${large} vs ${small})`,
+        range(l.firstRows, ' ms'),
+        range(s.firstRows, ' ms'),
+        ratio.toFixed(2),
+        '≤ 1.3×',
+        verdict(ratio <= 1.3),
+      ]);
+      rows.push([
+        `list: cards mounted (${large} vs ${small})`,
+        fmt(l.mounted.max),
+        fmt(s.mounted.max),
+        '',
+        '≤ 40',
+        verdict(l.mounted.max <= 40),
+      ]);
+      rows.push([
+        `list: heap after scroll (${large} vs ${small})`,
+        fmt(l.heap.median, ' B'),
+        fmt(s.heap.median, ' B'),
+        (l.heap.median / s.heap.median).toFixed(2),
+        '',
+        '',
+      ]);
     }
 
     results.scans = await measureScans({ browser, standIn: appServer, count: quick ? 5 : 200 });
@@ -186,7 +279,14 @@ async function main() {
       for (const [name, latencies] of Object.entries(results.scans)) {
         const p50 = percentile(latencies, 50);
         const p95 = percentile(latencies, 95);
-        rows.push([`scan → request, ${name} (p50 / p95)`, `${fmt(p50, ' ms')} / ${fmt(p95, ' ms')}`, '', '', 'p95 ≤ 16 ms', verdict(p95 <= 16)]);
+        rows.push([
+          `scan → request, ${name} (p50 / p95)`,
+          `${fmt(p50, ' ms')} / ${fmt(p95, ' ms')}`,
+          '',
+          '',
+          'p95 ≤ 16 ms',
+          verdict(p95 <= 16),
+        ]);
       }
     }
   } finally {
@@ -197,7 +297,14 @@ async function main() {
 
   results.translate = translateBench();
   rows.push(['translate, warm memo (calls/s)', range(results.translate.warm), '', '', '', '']);
-  rows.push(['translate, after a switch (calls/s)', range(results.translate.switched), '', '', '', '']);
+  rows.push([
+    'translate, after a switch (calls/s)',
+    range(results.translate.switched),
+    '',
+    '',
+    '',
+    '',
+  ]);
 
   const header = ['figure', 'app (median, min–max)', 'baseline', 'ratio', 'target', ''];
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
@@ -206,7 +313,9 @@ async function main() {
   for (const r of rows) console.log(line(r));
   results.rows = rows;
   fs.writeFileSync(path.join(resultsDir, 'latest.json'), JSON.stringify(results, null, 2));
-  console.log(`\nbench: results in ${path.relative(root, path.join(resultsDir, 'latest.json'))}${quick ? ' (quick run: counts too small to mean anything)' : ''}`);
+  console.log(
+    `\nbench: results in ${path.relative(root, path.join(resultsDir, 'latest.json'))}${quick ? ' (quick run: counts too small to mean anything)' : ''}`,
+  );
 }
 
 main().catch((error) => {

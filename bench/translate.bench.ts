@@ -4,7 +4,12 @@ import path from 'path';
 import { setI18nConfig, translate } from '../src/i18n';
 
 // Lookups per second on a warm memo, and right after a language switch (memo emptied).
-const keys = ['base.confirm', 'base.cancel', 'screen.module.pickup.list.header', 'screen.menu.settings'] as const;
+const keys = [
+  'base.confirm',
+  'base.cancel',
+  'screen.module.pickup.list.header',
+  'screen.menu.settings',
+] as const;
 const rounds = Number(process.env.BENCH_TRANSLATE_ROUNDS || 200000);
 
 function perSecond(run: () => void, count: number) {

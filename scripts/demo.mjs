@@ -8,7 +8,10 @@ const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 console.log('Building the web app ...');
-execSync('npx expo export --platform web --clear --output-dir dist', { cwd: root, stdio: 'inherit' });
+execSync('npx expo export --platform web --clear --output-dir dist', {
+  cwd: root,
+  stdio: 'inherit',
+});
 
 const { startStandIn } = require('../dev-server/standIn.js');
 const { demoAccounts } = require('../dev-server/routes/auth.js');

@@ -14,6 +14,7 @@ function b2c(tracking_code, carrier_name, quantity = 1) {
   return { tracking_code, carrier_name, type_order: 1, quantity, status: 'Packed' };
 }
 
+// No "-" in a B2B order code: the app takes a box's order from its code up to the first "-".
 function b2b(tracking_code, carrier_name, boxes, extra = {}) {
   return {
     tracking_code,
@@ -37,23 +38,23 @@ function seed() {
     b2c('OD-2003', 'Swift Express', 3),
     b2c('OD-2004', 'Metro Post'),
     b2c('OD-2005', 'Metro Post'),
-    b2b('BB-3001', 'Swift Express', 3),
-    b2b('BB-3002', 'Swift Express', 2, {
+    b2b('BB3001', 'Swift Express', 3),
+    b2b('BB3002', 'Swift Express', 2, {
       need_invoice: true,
       documents: [
         {
-          document_name: 'Invoice BB-3002',
+          document_name: 'Invoice BB3002',
           quantity: 2,
-          url: '/api/pickup/b2b/qr/BB-3002?quantity=2',
+          url: '/api/pickup/b2b/qr/BB3002?quantity=2',
         },
         {
-          document_name: 'Packing list BB-3002',
+          document_name: 'Packing list BB3002',
           quantity: 1,
-          url: '/api/pickup/b2b/qr/BB-3002?quantity=1',
+          url: '/api/pickup/b2b/qr/BB3002?quantity=1',
         },
       ],
     }),
-    b2b('BB-3003', 'Metro Post', 2, { need_invoice: true, is_waiting_invoice: true }),
+    b2b('BB3003', 'Metro Post', 2, { need_invoice: true, is_waiting_invoice: true }),
   ];
   return {
     handover: {

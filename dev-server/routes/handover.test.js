@@ -53,24 +53,24 @@ describe('handover routes of the stand-in', () => {
   });
 
   it('scans B2B boxes only of an order in an outbound, once each', async () => {
-    const boxes = await get(`${H}/b2b/box/list/`, { order_code: 'BB-3001' });
+    const boxes = await get(`${H}/b2b/box/list/`, { order_code: 'BB3001' });
     expect(boxes.body).toMatchObject({ total_boxes_count: 3, done_boxes_count: 0 });
     const scan = (box_code) =>
-      post(`${H}/b2b/box/scan/`, { tracking_code: 'BB-3001', box_code, is_submit_invoice: 0 });
-    expect((await scan('BB-3001-1')).status).toBe(400);
+      post(`${H}/b2b/box/scan/`, { tracking_code: 'BB3001', box_code, is_submit_invoice: 0 });
+    expect((await scan('BB3001-1')).status).toBe(400);
     const { body } = await post(`${H}/create-outbound/`, { courier_name: 'Swift Express' });
-    const join = { outbound_code: body.outbound_code, order_code: 'BB-3001' };
+    const join = { outbound_code: body.outbound_code, order_code: 'BB3001' };
     expect((await post(`${H}/create-outbound-order/`, join)).status).toBe(201);
     expect((await post(`${H}/create-outbound-order/`, join)).status).toBe(201);
-    expect((await scan('BB-3001-1')).status).toBe(200);
-    expect((await scan('BB-3001-1')).status).toBe(400);
+    expect((await scan('BB3001-1')).status).toBe(200);
+    expect((await scan('BB3001-1')).status).toBe(400);
     expect((await scan('BB-9')).status).toBe(400);
-    const after = await get(`${H}/b2b/box/list/`, { order_code: 'BB-3001' });
-    expect(after.body.undone_boxes.map((b) => b.overpack_code)).toEqual(['BB-3001-2', 'BB-3001-3']);
+    const after = await get(`${H}/b2b/box/list/`, { order_code: 'BB3001' });
+    expect(after.body.undone_boxes.map((b) => b.overpack_code)).toEqual(['BB3001-2', 'BB3001-3']);
   });
 
   it('answers documents with their copies, and drivers per carrier', async () => {
-    const docs = await get(`${H}/b2b/document/list/`, { order_code: 'BB-3002' });
+    const docs = await get(`${H}/b2b/document/list/`, { order_code: 'BB3002' });
     expect(docs.body.total_copy).toBe(3);
     expect((await get(`${H}/b2b/document/list/`, { order_code: 'OD-2001' })).status).toBe(404);
     const drivers = await get(`${H}/driver/list/`, { carrier_name: 'Metro Post' });

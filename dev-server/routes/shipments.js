@@ -273,4 +273,4 @@ function register(route, state) {
   );
 }
 
-module.exports = { seed, register };
+module.exports = { seed, register, inspectionLine };

@@ -289,7 +289,9 @@ describe('pickup lists', () => {
   });
 
   it('is the first screen of the pickup stack, and a card opens the detail route there', async () => {
-    server.use(http.get('http://wms2.test/api-v2/pickup/picking/bin/list/', () => HttpResponse.json([])));
+    server.use(
+      http.get('http://wms2.test/api-v2/pickup/picking/bin/list/', () => HttpResponse.json([])),
+    );
     renderWithProviders(<StackPickupNavigator />);
     fireEvent.press(await screen.findByTestId('pickup-card-1'));
     expect(

@@ -5,6 +5,7 @@ import { fireEvent } from '@testing-library/react-native';
 
 import { translate } from '../../src/i18n';
 import { alerts, pressAlertButton, type ShownAlert } from '../fakes/alert';
+import { mediaFake } from '../fakes/media';
 import { findIn, screensOf, settle } from './app';
 import type { SweptRoute } from './discover';
 import type { ReactTestInstance } from './instance';
@@ -168,8 +169,12 @@ export async function openForPresses(
   params?: object,
   reach: Reach = {},
 ) {
+  mediaFake.pickDelayMs = 0;
   const started = await openRoute(route, () => answerHealthy(WRITE_DELAY_MS), params);
   if (prepare) await prepare(route.path);
+  // From now on the photo library stays open a while, as on a device, so a second tap lands
+  // while it is open.
+  mediaFake.pickDelayMs = WRITE_DELAY_MS;
   alerts.length = 0;
   const shown = screensOf(route.path)[0];
   return { started, controls: shown ? controlsOf(shown, reach) : [] };

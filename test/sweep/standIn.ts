@@ -7,6 +7,7 @@ import { mangle, type MangleKind } from './mangle';
 const { createState } = require('../../dev-server/state');
 const { createRouter } = require('../../dev-server/router');
 const { DEMO_PASSWORD } = require('../../dev-server/demoAccounts');
+const { parseMultipart } = require('../../dev-server/body');
 
 export type FaultCase =
   | 'no answer'
@@ -65,14 +66,41 @@ function parseBody(text: string): unknown {
   }
 }
 
-async function standInAnswer(request: Request, bodyText: string) {
+type FormPart = { value?: string; filename?: string; type?: string; size?: number };
+type ReadBody = { text: string; form?: Record<string, FormPart> };
+
+/**
+ * The request's body as the stand-in server reads it: a multipart form by its parts. Its text
+ * then names the parts without the random boundary, so that the same upload sent twice compares
+ * equal.
+ */
+async function readBody(request: Request): Promise<ReadBody> {
+  if (request.method === 'GET') return { text: '' };
+  const bytes = Buffer.from(await request.clone().arrayBuffer());
+  const type = request.headers.get('content-type') ?? '';
+  if (!type.startsWith('multipart/form-data')) return { text: bytes.toString('utf8') };
+  // A device sends the header without its boundary; the body's first line has it.
+  const boundary =
+    /boundary=([^;]+)/i.exec(type)?.[1]?.replace(/^"|"$/g, '') ??
+    /^--([^\r\n]+)/.exec(bytes.subarray(0, 200).toString('latin1'))?.[1];
+  if (!boundary) return { text: bytes.toString('utf8') };
+  const form: Record<string, FormPart> = parseMultipart(bytes, boundary);
+  const parts = Object.entries(form).map(([name, { value, filename, type: kind, size }]) => ({
+    name,
+    ...(filename === undefined ? { value } : { filename, type: kind, size }),
+  }));
+  return { text: JSON.stringify({ multipart: parts }), form };
+}
+
+async function standInAnswer(request: Request, { text: bodyText, form }: ReadBody) {
   const url = new URL(request.url);
   const record = {
     method: request.method,
     path: url.pathname,
     query: Object.fromEntries(url.searchParams.entries()),
     headers: Object.fromEntries(request.headers.entries()),
-    body: parseBody(bodyText),
+    body: form ? undefined : parseBody(bodyText),
+    form,
     raw: bodyText,
   };
   try {
@@ -96,7 +124,7 @@ const SAMPLE_RECORD = {
   items: [{ code: 'SAMPLE-1', quantity: 1 }],
 };
 
-async function faultAnswer(fault: FaultCase, request: Request, bodyText: string) {
+async function faultAnswer(fault: FaultCase, request: Request, body: ReadBody) {
   switch (fault) {
     case 'no answer':
       return HttpResponse.error();
@@ -117,18 +145,18 @@ async function faultAnswer(fault: FaultCase, request: Request, bodyText: string)
         { status: 403 },
       );
     default: {
-      const seed = await standInAnswer(request, bodyText);
-      const body =
+      const seed = await standInAnswer(request, body);
+      const good =
         seed.status < 300 && seed.body !== undefined
           ? seed.body
           : { count: 1, results: [SAMPLE_RECORD] };
-      return HttpResponse.json(mangle(body, MANGLED[fault] ?? 'null') as any, { status: 200 });
+      return HttpResponse.json(mangle(good, MANGLED[fault] ?? 'null') as any, { status: 200 });
     }
   }
 }
 
-async function healthyAnswer(request: Request, bodyText: string, writeDelayMs?: number) {
-  const answer = await standInAnswer(request, bodyText);
+async function healthyAnswer(request: Request, body: ReadBody, writeDelayMs?: number) {
+  const answer = await standInAnswer(request, body);
   if (WRITES.has(request.method) && writeDelayMs) {
     await delay(writeDelayMs);
     // Writes succeed here, whatever the stand-in made of them.
@@ -142,12 +170,12 @@ async function healthyAnswer(request: Request, bodyText: string, writeDelayMs?: 
 const respond = async ({ request }: { request: Request }) => {
   inFlight += 1;
   try {
-    const bodyText = request.method === 'GET' ? '' : await request.clone().text();
+    const body = await readBody(request);
     const url = new URL(request.url);
-    sent.push({ method: request.method, url: request.url, path: url.pathname, body: bodyText });
+    sent.push({ method: request.method, url: request.url, path: url.pathname, body: body.text });
     return mode.kind === 'fault'
-      ? await faultAnswer(mode.fault, request, bodyText)
-      : await healthyAnswer(request, bodyText, mode.writeDelayMs);
+      ? await faultAnswer(mode.fault, request, body)
+      : await healthyAnswer(request, body, mode.writeDelayMs);
   } finally {
     inFlight -= 1;
   }

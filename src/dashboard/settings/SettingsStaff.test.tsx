@@ -302,6 +302,23 @@ describe('language, picture and sign-out', () => {
     expect(alerts).toHaveLength(0);
   });
 
+  it('a second tap while the library is open opens it once', async () => {
+    server.use(
+      http.post('http://wms.test/api/purchase-orders/upload_photo/', () =>
+        HttpResponse.json({ url: 'ignored' }, { status: 201 }),
+      ),
+    );
+    mediaFake.pickDelayMs = 50;
+    mediaFake.nextPick = { uri: 'file:///dcim/me.jpg', type: 'image' };
+    await openSettings();
+    fireEvent.press(screen.getByTestId('settings-add-avatar'));
+    fireEvent.press(screen.getByTestId('settings-add-avatar'));
+    await waitFor(() => expect(plainRequests).toHaveLength(1));
+    await act(() => delay(80));
+    expect(mediaFake.picks).toHaveLength(1);
+    expect(plainRequests).toHaveLength(1);
+  });
+
   it('a cancelled pick changes and sends nothing', async () => {
     await openSettings();
     fireEvent.press(screen.getByTestId('settings-add-avatar'));

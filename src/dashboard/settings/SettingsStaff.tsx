@@ -46,6 +46,8 @@ export function SettingsStaff({ navigation }: Props) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const toggling = useRef(false);
   const leaving = useRef(false);
+  // One library at a time: a second tap while it opens would open it again.
+  const picking = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -90,8 +92,11 @@ export function SettingsStaff({ navigation }: Props) {
   );
 
   const onAddAvatar = useCallback(async () => {
+    if (picking.current) return;
+    picking.current = true;
     try {
       const picked = await pickMedia({ kind: 'images', allowsEditing: true, quality: 1 });
+      picking.current = false;
       if (!picked) return;
       const file = await compressImage(picked.uri);
       setPicture(file);
@@ -99,6 +104,8 @@ export function SettingsStaff({ navigation }: Props) {
       await serviceUploadAsset(file, null, null, 3, 1, false);
     } catch (error) {
       console.warn('avatar not changed:', reason(error));
+    } finally {
+      picking.current = false;
     }
   }, []);
 

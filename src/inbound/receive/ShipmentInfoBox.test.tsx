@@ -146,12 +146,29 @@ describe('ShipmentInfoBox: attaching files', () => {
     expect(await stored()).toBeNull();
   });
 
+  it('a second tap while the library is open opens it once', async () => {
+    const { uploads } = answers();
+    await show();
+    await lookUp('A');
+    mediaFake.pickDelayMs = 50;
+    mediaFake.nextPick = { uri: 'file:///p1.jpg', type: 'image' };
+    fireEvent.press(screen.getByTestId('receipt-gallery'));
+    fireEvent.press(screen.getByTestId('receipt-gallery'));
+    await waitFor(() => expect(uploads).toHaveLength(1));
+    await act(() => delay(80));
+    expect(mediaFake.picks).toHaveLength(1);
+    expect(uploads).toEqual(['image']);
+    expect(count()).toHaveTextContent('1/3');
+  });
+
   it('two overlapping uploads both land in the list and the store', async () => {
     answers({ uploadDelay: (n) => (n === 1 ? 80 : 0) });
     await show();
     await lookUp('A');
     mediaFake.nextPick = { uri: 'file:///slow.jpg', type: 'image' };
     fireEvent.press(screen.getByTestId('receipt-gallery'));
+    // The library has closed; the slow upload is still under way.
+    await waitFor(() => expect(mediaFake.compressed).toHaveLength(1));
     await pickFromGallery('file:///fast.jpg');
     await act(() => delay(120));
     expect(count()).toHaveTextContent('2/3');

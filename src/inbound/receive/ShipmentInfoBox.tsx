@@ -63,6 +63,8 @@ export function ShipmentInfoBox({
   const list = useRef<ReceiptMedia[]>([]);
   const mounted = useRef(true);
   const sending = useRef(false);
+  // One library at a time: a second tap while it opens would open it again.
+  const picking = useRef(false);
 
   const setListData = useCallback((next: ReceiptMedia[]) => {
     list.current = next;
@@ -133,11 +135,15 @@ export function ShipmentInfoBox({
   );
 
   const pickImageorVideo = useCallback(async () => {
+    if (picking.current) return;
+    picking.current = true;
     let asset;
     try {
       asset = await pickMedia({ kind: 'all', allowsEditing: false, quality: 1 });
     } catch {
       return;
+    } finally {
+      picking.current = false;
     }
     if (!asset) return;
     if (asset.type === 'image') await commitAssetToServer(asset.uri);

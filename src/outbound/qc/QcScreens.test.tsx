@@ -253,6 +253,25 @@ describe('QcScreens: photos and pictures', () => {
     expect(await storedList(KEY)).toHaveLength(1);
   });
 
+  it.each(['qc-picture', 'qc-video'])(
+    'a second tap on %s while the library is open opens it once and uploads once',
+    async (button) => {
+      const { uploads, done } = fakeUploads();
+      await show({ tracking_code: 'X' });
+      mediaFake.pickDelayMs = 50;
+      mediaFake.nextPick = {
+        uri: 'file:///p',
+        type: button === 'qc-video' ? 'video' : 'image',
+      };
+      fireEvent.press(screen.getByTestId(button));
+      fireEvent.press(screen.getByTestId(button));
+      await waitFor(() => expect(done.count).toBe(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+      expect(mediaFake.picks).toHaveLength(1);
+      expect(uploads).toHaveLength(1);
+    },
+  );
+
   it('two uploads that overlap both end in the list', async () => {
     const { done } = fakeUploads((n) => ({
       status: 201,
@@ -262,6 +281,8 @@ describe('QcScreens: photos and pictures', () => {
     await show({ tracking_code: 'X' });
     mediaFake.nextPick = { uri: 'file:///slow.jpg', type: 'image' };
     fireEvent.press(screen.getByTestId('qc-picture'));
+    // The library has closed; the slow upload is still under way.
+    await waitFor(() => expect(mediaFake.compressed).toHaveLength(1));
     await pressAndUpload('qc-picture', done, { uri: 'file:///fast.jpg', type: 'image' });
     await waitFor(() => expect(done.count).toBe(2));
     await settle();

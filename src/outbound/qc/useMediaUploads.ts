@@ -156,16 +156,22 @@ export function useMediaUploads(options: MediaUploadsOptions) {
     [commitVideoToServer],
   );
 
+  // One library at a time: a second tap while it opens would open it again and upload twice.
+  const picking = useRef(false);
   const pick = async (kind: MediaKind) => {
+    picking.current = true;
     try {
       return await pickMedia({ kind, quality: PICK_QUALITY });
     } catch {
       return undefined;
+    } finally {
+      picking.current = false;
     }
   };
 
   /** A library picture. */
   const pickImages = useCallback(async () => {
+    if (picking.current) return;
     setBusy(true);
     const asset = await pick('images');
     if (asset) await uploadPicture(asset.uri);
@@ -174,6 +180,7 @@ export function useMediaUploads(options: MediaUploadsOptions) {
 
   /** A library video; every press takes a number, even one that ends cancelled. */
   const pickVideos = useCallback(async () => {
+    if (picking.current) return;
     setBusy(true);
     const n = videoCount.current;
     videoCount.current += 1;
@@ -187,6 +194,7 @@ export function useMediaUploads(options: MediaUploadsOptions) {
 
   /** A library picture or video; only a chosen video takes a number. */
   const pickImageorVideo = useCallback(async () => {
+    if (picking.current) return;
     setBusy(true);
     const asset = await pick('all');
     if (asset?.type === 'video') {

@@ -6,31 +6,16 @@
 import type { InspectionLine } from '../../../src/inbound/shipmentTypes';
 import { press, scanInto, typeInto, type PreparedState } from '../steps';
 
-const { seed } = require('../../../dev-server/routes/shipments');
-
-type SeededLine = {
-  product: { barcode: string } & Record<string, unknown>;
-  quantity: number;
-  received_quantity: number;
-  line_type: string;
-  inspection_note?: string;
-};
+const { seed, inspectionLine } = require('../../../dev-server/routes/shipments');
 
 /** A seeded line as the shipment's open-lines list hands it to the inspection form. */
 function listedLine(trackingCode: string, fnsku: string): InspectionLine {
   const shipment = seed().inboundShipments.find(
     (s: { tracking_code: string }) => s.tracking_code === trackingCode,
   );
-  const line: SeededLine = shipment.lines.find((l: SeededLine) => l.product.oms_fnsku === fnsku);
-  const { barcode, ...product_info } = line.product;
-  return {
-    product_info,
-    barcode_infos: [{ barcode }],
-    quantity: line.quantity,
-    received_quantity: line.received_quantity,
-    line_type: line.line_type,
-    inspection_note: line.inspection_note,
-  };
+  return inspectionLine(
+    shipment.lines.find((l: { product: { oms_fnsku: string } }) => l.product.oms_fnsku === fnsku),
+  );
 }
 
 export const INBOUND_STATES: readonly PreparedState[] = [
