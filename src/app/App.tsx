@@ -7,8 +7,9 @@ import { AlertHost } from '../platform/alert';
 import { onNotificationReceived, setForegroundPolicy } from '../platform/push';
 import { enableNativeScreens } from '../platform/screens';
 import { hideSplash, holdSplash } from '../platform/splash';
-import { colors, func } from '../theme';
+import { colors } from '../theme';
 import { MainStackNavigator } from './navigation/RootStack';
+import { takePreload } from './preload';
 import type { ProgressViewProps } from './upload/ProgressView';
 import {
   ProgressContext,
@@ -87,7 +88,7 @@ export default class App extends Component<object, State> {
 
   prepareResources = async (): Promise<void> => {
     try {
-      await func.loadAssetsAsync();
+      await takePreload();
     } catch (error) {
       // A shipped font or picture that will not load must not keep the app on the splash.
       console.warn('preload failed, going on with the platform defaults:', reason(error));

@@ -1,0 +1,43 @@
+const mockLoads: { resolve: () => void; reject: (error: Error) => void }[] = [];
+
+jest.mock('../theme', () => ({
+  func: {
+    loadAssetsAsync: () =>
+      new Promise<void>((resolve, reject) => mockLoads.push({ resolve, reject })),
+  },
+}));
+
+beforeEach(() => {
+  mockLoads.length = 0;
+  jest.resetModules();
+});
+
+const load = () => require('./preload') as typeof import('./preload');
+
+describe('the start-up preload', () => {
+  it('started at the entry is the one App waits for, and is handed out once', async () => {
+    const { startPreload, takePreload } = load();
+    startPreload();
+    startPreload();
+    expect(mockLoads).toHaveLength(1);
+    const taken = takePreload();
+    mockLoads[0].resolve();
+    await expect(taken).resolves.toBeUndefined();
+    // A later mount (an app restart) loads again.
+    void takePreload();
+    expect(mockLoads).toHaveLength(2);
+  });
+
+  it('without the entry, App starts its own', () => {
+    void load().takePreload();
+    expect(mockLoads).toHaveLength(1);
+  });
+
+  it('an early failure is kept for App to report', async () => {
+    const { startPreload, takePreload } = load();
+    startPreload();
+    mockLoads[0].reject(new Error('font file unreadable'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(takePreload()).rejects.toThrow('font file unreadable');
+  });
+});
