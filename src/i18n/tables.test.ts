@@ -1,6 +1,3 @@
-import fs from 'fs';
-import path from 'path';
-
 import { en } from './en';
 import { vi } from './vi';
 
@@ -75,65 +72,17 @@ describe('text tables', () => {
   });
 });
 
-// The key lists live in the shared design documents beside the repository (../shared in CI).
-const KEY_LIST_FILE = path.resolve(__dirname, '../../../shared/spec/piece-01.md');
-const keyListDoc = fs.existsSync(KEY_LIST_FILE) ? fs.readFileSync(KEY_LIST_FILE, 'utf8') : null;
+// The agreed key list: every key by group, the key count of each feature group that states
+// one, and the count under each top-level name.
+const keyList: {
+  topCounts: Record<string, number>;
+  groupCounts: Record<string, number>;
+  byGroup: Record<string, string[]>;
+} = require('./keyList.json');
 
-function section(doc: string, heading: string, from: string, to: string): string {
-  const head = doc.search(new RegExp(`^# [^\\n]*: ${heading}$`, 'm'));
-  if (head < 0) throw new Error(`heading "${heading}" not found`);
-  const end = doc.indexOf('\n# ', head + 1);
-  const body = doc.slice(head, end < 0 ? undefined : end);
-  const start = body.indexOf(from);
-  const stop = body.indexOf(to, start);
-  if (start < 0 || stop < 0) throw new Error(`"${from}" … "${to}" not found under "${heading}"`);
-  return body.slice(start, stop);
-}
-
-type ListedGroup = { path: string; declared?: number; keys: string[] };
-
-// Bullet lines "- `group` (count; …): `leaf`, …"; an indented line is a subgroup, its path
-// either full or relative to the group above it.
-function parseKeyList(text: string): ListedGroup[] {
-  const out: ListedGroup[] = [];
-  let parent: ListedGroup | undefined;
-  for (const line of text.split('\n')) {
-    const m = /^(\s*)- `([^`]+)`(?: \((\d+)[^)]*\))?:?\s*(.*)$/.exec(line);
-    if (!m) continue;
-    const [, indent, name, count, rest] = m;
-    const leafNames = [...rest.matchAll(/`([^`]+)`/g)].map((x) => x[1]);
-    if (indent === '' || !parent) {
-      parent = { path: name, declared: count ? Number(count) : undefined, keys: [] };
-      out.push(parent);
-      parent.keys.push(...leafNames.map((l) => `${name}.${l}`));
-    } else {
-      const full = name.startsWith(parent.path + '.') ? name : `${parent.path}.${name}`;
-      parent.keys.push(...leafNames.map((l) => `${full}.${l}`));
-    }
-  }
-  return out;
-}
-
-const describeListed = keyListDoc ? describe : describe.skip;
-if (!keyListDoc) {
-  console.warn(`key list check skipped: ${KEY_LIST_FILE} not found`);
-}
-
-describeListed(`listed text keys (${path.relative(process.cwd(), KEY_LIST_FILE)})`, () => {
-  const doc = keyListDoc ?? '';
-  const shared = () =>
-    parseKeyList(
-      section(doc, 'Text tables', 'Keys of the shared groups', 'Texts of the shared rows'),
-    );
-  const feature = () =>
-    parseKeyList(section(doc, 'Text keys of the feature groups', '**Data model**', '**Edge cases'));
-  const topCounts = () => {
-    const top = section(doc, 'Text tables', 'Top of the tree', 'Keys of the shared groups');
-    return [...top.matchAll(/^\| `([^`]+)` \| (\d+) \|/gm)].map((m) => [m[1], Number(m[2])]);
-  };
-
+describe('listed text keys', () => {
   it('are all in the tables, and the tables hold nothing else', () => {
-    const listed = [...shared(), ...feature()].flatMap((g) => g.keys);
+    const listed = Object.values(keyList.byGroup).flat();
     expect(new Set(listed).size).toBe(listed.length);
     const tableKeys = [...enTexts.keys()];
     expect(listed.filter((k) => !enTexts.has(k))).toEqual([]);
@@ -141,21 +90,21 @@ describeListed(`listed text keys (${path.relative(process.cwd(), KEY_LIST_FILE)}
   });
 
   it('match the count given for each feature group', () => {
-    const groupsWithCounts = feature().filter((g) => g.declared !== undefined);
-    expect(groupsWithCounts.length).toBeGreaterThan(0);
-    for (const g of groupsWithCounts) {
-      expect({ group: g.path, keys: g.keys.length }).toEqual({ group: g.path, keys: g.declared });
+    const counted = Object.entries(keyList.groupCounts);
+    expect(counted.length).toBeGreaterThan(0);
+    for (const [group, declared] of counted) {
+      expect({ group, keys: keyList.byGroup[group]?.length }).toEqual({ group, keys: declared });
     }
   });
 
   it('match the counts of the top of the tree', () => {
-    const counts = topCounts();
+    const counts = Object.entries(keyList.topCounts);
     expect(counts.length).toBeGreaterThan(0);
     for (const [top, n] of counts) {
       const under = [...enTexts.keys()].filter((k) => k.startsWith(`${top}.`)).length;
       expect({ top, under }).toEqual({ top, under: n });
     }
-    const total = counts.reduce((sum, [, n]) => sum + Number(n), 0);
+    const total = counts.reduce((sum, [, n]) => sum + n, 0);
     expect(enTexts.size).toBe(total);
   });
 });
