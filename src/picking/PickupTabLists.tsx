@@ -1,13 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { translate, type TextKey } from '../i18n';
 import { colors, gStyle } from '../theme';
-import { useTopTabs } from '../widgets/topTabs';
+import { useRefocusTick, useTopTabs } from '../widgets/topTabs';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 
 import type { PickupStackParamList } from './PickupNavigator';
@@ -49,19 +48,7 @@ const TAB_KEYS = TABS.map((tab) => tab.key);
 export function PickupTabLists({ navigation }: Props) {
   const [code, setCode] = useState<string | undefined>(undefined);
   const [index, setIndex] = useState(0);
-  const [focusTick, setFocusTick] = useState(0);
-
-  // The chosen page loads on its own when first built; later focuses ask it to load again.
-  const firstFocus = useRef(true);
-  useFocusEffect(
-    useCallback(() => {
-      if (firstFocus.current) {
-        firstFocus.current = false;
-        return;
-      }
-      setFocusTick((tick) => tick + 1);
-    }, []),
-  );
+  const focusTick = useRefocusTick();
 
   const _searchCameraBarcode = useCallback((text?: string) => {
     setCode(text ? text : undefined);

@@ -1,4 +1,5 @@
-import { useCallback, useMemo } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { windowSize } from '../platform/device';
@@ -46,6 +47,25 @@ export function useTopTabs<K extends string>(
     [keys, onIndex],
   );
   return { initialLayout, screenOptions, screenListeners };
+}
+
+/**
+ * A number that grows each time the screen holding the tabs comes back into focus. The shown
+ * page loads when it is built; this tells it to load again on later focuses.
+ */
+export function useRefocusTick(): number {
+  const [tick, setTick] = useState(0);
+  const firstFocus = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
+      setTick((n) => n + 1);
+    }, []),
+  );
+  return tick;
 }
 
 const styles = StyleSheet.create({

@@ -1,15 +1,14 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { _getTimeDefaultFrom, _getTimeDefaultTo } from '../../core/dates';
 import { translate, type TextKey } from '../../i18n';
 import { osName } from '../../platform/device';
 import { colors, gStyle } from '../../theme';
-import { useTopTabs } from '../../widgets/topTabs';
+import { useRefocusTick, useTopTabs } from '../../widgets/topTabs';
 import { ModelDate } from '../../widgets/ModelDate';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { TouchIcon } from '../../widgets/TouchIcon';
@@ -51,19 +50,7 @@ export function PutAwayTabList({ navigation, route }: Props) {
   }));
   const [applyTick, setApplyTick] = useState(0);
   const [filterOpen, setFilterOpen] = useState(false);
-  const [focusTick, setFocusTick] = useState(0);
-
-  // The shown page loads when built; later focuses ask it to load again.
-  const firstFocus = useRef(true);
-  useFocusEffect(
-    useCallback(() => {
-      if (firstFocus.current) {
-        firstFocus.current = false;
-        return;
-      }
-      setFocusTick((tick) => tick + 1);
-    }, []),
-  );
+  const focusTick = useRefocusTick();
 
   const _searchCode = useCallback((text?: string) => setCode(text ?? ''), []);
 

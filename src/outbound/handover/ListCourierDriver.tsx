@@ -1,9 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 import {
   FlatList,
   Image,
-  Modal,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -13,6 +11,7 @@ import {
 
 import { translate } from '../../i18n';
 import { colors, device, gStyle, images } from '../../theme';
+import { BottomSheet } from '../../widgets/BottomSheet';
 import { handoverService } from '../handoverService';
 import type { CourierDriver } from '../handoverTypes';
 
@@ -71,45 +70,19 @@ export function ListCourierDriver({ carrier_name, onSelect, onChange }: ListCour
   };
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="driver-sheet">
-          <View style={styles.header}>
-            <Text style={[gStyle.textNivraBold16, styles.title]}>
-              {translate('screen.module.handover.postman_list')}
-            </Text>
-            <TouchableOpacity
-              activeOpacity={gStyle.activeOpacity}
-              hitSlop={10}
-              onPress={onChange}
-              testID="driver-sheet-close"
-            >
-              <Feather name="chevron-down" size={26} color={colors.white} />
-            </TouchableOpacity>
-          </View>
-          <FlatList data={drivers} keyExtractor={keyExtractor} renderItem={renderItem} />
-        </View>
-      </View>
-    </Modal>
+    <BottomSheet
+      title={translate('screen.module.handover.postman_list')}
+      onClose={onChange}
+      height={device.height * 0.6}
+      testID="driver-sheet"
+      closeTestID="driver-sheet-close"
+    >
+      <FlatList data={drivers} keyExtractor={keyExtractor} renderItem={renderItem} />
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.black50 },
-  sheet: {
-    height: device.height * 0.6,
-    backgroundColor: colors.cardLight,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingBottom: 20,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 15,
-  },
-  title: { color: colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

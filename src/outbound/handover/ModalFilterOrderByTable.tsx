@@ -1,20 +1,12 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, type ListRenderItem } from 'react-native';
 
 import { _getTimeDefaultFrom, _getTimeDefaultTo } from '../../core/dates';
 import { handleConfirm } from '../../core/handleConfirm';
 import { translate } from '../../i18n';
 import { RemoteSvg } from '../../platform/svg';
 import { colors, device, gStyle } from '../../theme';
+import { BottomSheet } from '../../widgets/BottomSheet';
 import { handoverService } from '../handoverService';
 import type { PackingTableCount } from '../handoverTypes';
 import { sortTables } from './awaitingOrders';
@@ -72,41 +64,20 @@ export function ModalFilterOrderByTable({
   );
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="table-sheet">
-          <View style={styles.header}>
-            {carrier_logo ? <RemoteSvg uri={carrier_logo} width={45} height={45} /> : null}
-            <Text style={[gStyle.textNivraBold16, styles.title]}>
-              {translate('screen.module.handover.filter_order_by_table.header')}
-            </Text>
-            <TouchableOpacity
-              activeOpacity={gStyle.activeOpacity}
-              hitSlop={10}
-              onPress={onClose}
-              testID="table-sheet-close"
-            >
-              <Feather name="chevron-down" size={26} color={colors.white} />
-            </TouchableOpacity>
-          </View>
-          <FlatList data={rows} keyExtractor={keyExtractor} renderItem={renderItem} />
-        </View>
-      </View>
-    </Modal>
+    <BottomSheet
+      title={translate('screen.module.handover.filter_order_by_table.header')}
+      onClose={onClose}
+      height={device.height * 0.6}
+      testID="table-sheet"
+      closeTestID="table-sheet-close"
+      leading={carrier_logo ? <RemoteSvg uri={carrier_logo} width={45} height={45} /> : null}
+    >
+      <FlatList data={rows} keyExtractor={keyExtractor} renderItem={renderItem} />
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.black50 },
-  sheet: {
-    height: device.height * 0.6,
-    backgroundColor: colors.cardLight,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingBottom: 20,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 15 },
-  title: { color: colors.white, flex: 1, marginHorizontal: 10 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,8 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import {
   FlatList,
-  Modal,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -12,6 +10,7 @@ import {
 
 import { translate } from '../../i18n';
 import { colors, device, gStyle } from '../../theme';
+import { BottomSheet } from '../../widgets/BottomSheet';
 import type { RejectReasonRow } from './RejectReason';
 
 export type ModelReasonProps = {
@@ -38,50 +37,24 @@ export function ModelReason({ listData, onClose, onSelect }: ModelReasonProps) {
   );
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View
-          style={[styles.panel, { height: device.height - (device.iPhoneNotch ? 360 : 200) }]}
-          testID="reason-sheet"
-        >
-          <View style={styles.header}>
-            <Text style={[gStyle.textNivraBold16, styles.text]}>
-              {translate('screen.module.handover.hvc_refused')}
-            </Text>
-            <TouchableOpacity
-              activeOpacity={gStyle.activeOpacity}
-              hitSlop={10}
-              onPress={onClose}
-              testID="reason-sheet-close"
-            >
-              <Feather name="chevron-down" size={26} color={colors.black} />
-            </TouchableOpacity>
-          </View>
-          <FlatList
-            data={Array.isArray(listData) ? listData : []}
-            keyExtractor={(item) => String(item.id)}
-            renderItem={renderObjReason}
-          />
-        </View>
-      </View>
-    </Modal>
+    <BottomSheet
+      title={translate('screen.module.handover.hvc_refused')}
+      onClose={onClose}
+      height={device.height - (device.iPhoneNotch ? 360 : 200)}
+      testID="reason-sheet"
+      closeTestID="reason-sheet-close"
+      light
+    >
+      <FlatList
+        data={Array.isArray(listData) ? listData : []}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderObjReason}
+      />
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.black50 },
-  panel: {
-    width: '100%',
-    backgroundColor: '#f0f1f6',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 15,
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
