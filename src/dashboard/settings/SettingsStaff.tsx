@@ -18,7 +18,8 @@ import { clearStoredKeys, removeStaffLogout } from '../../core/session';
 import { LANG, RECEIVING_JOBS } from '../../core/storageKeys';
 import { setI18nConfig, translate } from '../../i18n';
 import { assetUri } from '../../platform/assets';
-import { compressImage, pickMedia } from '../../platform/media';
+import { compressImage } from '../../platform/media';
+import { pickFromLibrary } from '../../widgets/libraryPicker';
 import { restartApp } from '../../platform/restart';
 import { storage } from '../../platform/storage';
 import { colors, gStyle, images } from '../../theme';
@@ -46,8 +47,6 @@ export function SettingsStaff({ navigation }: Props) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const toggling = useRef(false);
   const leaving = useRef(false);
-  // One library at a time: a second tap while it opens would open it again.
-  const picking = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -92,11 +91,8 @@ export function SettingsStaff({ navigation }: Props) {
   );
 
   const onAddAvatar = useCallback(async () => {
-    if (picking.current) return;
-    picking.current = true;
     try {
-      const picked = await pickMedia({ kind: 'images', allowsEditing: true, quality: 1 });
-      picking.current = false;
+      const picked = await pickFromLibrary({ kind: 'images', allowsEditing: true, quality: 1 });
       if (!picked) return;
       const file = await compressImage(picked.uri);
       setPicture(file);
@@ -104,8 +100,6 @@ export function SettingsStaff({ navigation }: Props) {
       await serviceUploadAsset(file, null, null, 3, 1, false);
     } catch (error) {
       console.warn('avatar not changed:', reason(error));
-    } finally {
-      picking.current = false;
     }
   }, []);
 

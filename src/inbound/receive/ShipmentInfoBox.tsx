@@ -14,7 +14,8 @@ import { permissionDenied, type NavigationHandle } from '../../core/session';
 import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
-import { compressImage, compressVideo, pickMedia } from '../../platform/media';
+import { compressImage, compressVideo } from '../../platform/media';
+import { pickFromLibrary } from '../../widgets/libraryPicker';
 import { colors, gStyle } from '../../theme';
 import { CameraModule } from '../../widgets/CameraModule';
 import { ListUpload, type MediaItem } from '../../widgets/ListUpload';
@@ -63,8 +64,6 @@ export function ShipmentInfoBox({
   const list = useRef<ReceiptMedia[]>([]);
   const mounted = useRef(true);
   const sending = useRef(false);
-  // One library at a time: a second tap while it opens would open it again.
-  const picking = useRef(false);
 
   const setListData = useCallback((next: ReceiptMedia[]) => {
     list.current = next;
@@ -135,15 +134,11 @@ export function ShipmentInfoBox({
   );
 
   const pickImageorVideo = useCallback(async () => {
-    if (picking.current) return;
-    picking.current = true;
     let asset;
     try {
-      asset = await pickMedia({ kind: 'all', allowsEditing: false, quality: 1 });
+      asset = await pickFromLibrary({ kind: 'all', allowsEditing: false, quality: 1 });
     } catch {
       return;
-    } finally {
-      picking.current = false;
     }
     if (!asset) return;
     if (asset.type === 'image') await commitAssetToServer(asset.uri);

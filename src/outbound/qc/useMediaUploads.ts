@@ -2,9 +2,10 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { useProgress } from '../../app/ProgressContext';
 import { handleConfirm } from '../../core/handleConfirm';
-import { compressImage, compressVideo, pickMedia, type MediaKind } from '../../platform/media';
+import { compressImage, compressVideo, type MediaKind } from '../../platform/media';
 import type { Picture } from '../../widgets/CameraModule';
 import type { MediaItem } from '../../widgets/ListUpload';
+import { libraryOpen, pickFromLibrary } from '../../widgets/libraryPicker';
 import { fileNameOf, uploadService } from '../../widgets/uploadService';
 import { progressPercent, readStoredMedia, writeStoredMedia } from './storedMedia';
 
@@ -156,22 +157,17 @@ export function useMediaUploads(options: MediaUploadsOptions) {
     [commitVideoToServer],
   );
 
-  // One library at a time: a second tap while it opens would open it again and upload twice.
-  const picking = useRef(false);
   const pick = async (kind: MediaKind) => {
-    picking.current = true;
     try {
-      return await pickMedia({ kind, quality: PICK_QUALITY });
+      return await pickFromLibrary({ kind, quality: PICK_QUALITY });
     } catch {
       return undefined;
-    } finally {
-      picking.current = false;
     }
   };
 
   /** A library picture. */
   const pickImages = useCallback(async () => {
-    if (picking.current) return;
+    if (libraryOpen()) return;
     setBusy(true);
     const asset = await pick('images');
     if (asset) await uploadPicture(asset.uri);
@@ -180,7 +176,7 @@ export function useMediaUploads(options: MediaUploadsOptions) {
 
   /** A library video; every press takes a number, even one that ends cancelled. */
   const pickVideos = useCallback(async () => {
-    if (picking.current) return;
+    if (libraryOpen()) return;
     setBusy(true);
     const n = videoCount.current;
     videoCount.current += 1;
@@ -194,7 +190,7 @@ export function useMediaUploads(options: MediaUploadsOptions) {
 
   /** A library picture or video; only a chosen video takes a number. */
   const pickImageorVideo = useCallback(async () => {
-    if (picking.current) return;
+    if (libraryOpen()) return;
     setBusy(true);
     const asset = await pick('all');
     if (asset?.type === 'video') {
