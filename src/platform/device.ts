@@ -1,19 +1,10 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Dimensions, Platform, StatusBar } from 'react-native';
 
-/** OS name as the device reports it: "iOS", "iPadOS", "Android", ... */
-export function osName(): string {
-  if (Device.osName) return Device.osName;
-  if (Platform.OS === 'ios') return 'iOS';
-  if (Platform.OS === 'android') return 'Android';
-  return Platform.OS;
-}
+import { modelId } from './deviceOs';
 
-export function osVersion(): string {
-  return Device.osVersion ?? String(Platform.Version ?? '');
-}
+export { osName, osVersion } from './deviceOs';
 
 export function appVersion(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
@@ -32,7 +23,7 @@ export function statusBarHeight(): number {
 
 // iPhone 14 Pro and later report a model id of iPhone15,2 or higher.
 export function hasDynamicIsland(): boolean {
-  const id = Device.modelId as string | null;
+  const id = modelId();
   if (Platform.OS !== 'ios' || !id) return false;
   const match = /^iPhone(\d+),(\d+)$/.exec(id);
   if (!match) return false;

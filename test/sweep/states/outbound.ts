@@ -10,7 +10,7 @@ import { press, scanInto, typeInto, type PreparedState, type Step } from '../ste
 const OUTBOUND = { ob_code: 'OB-0099', carrier_name: 'Metro Post' };
 
 /** The library answers `picked` from now on, then `testID` is pressed and its upload lands. */
-const pickFromLibrary =
+const choosePicture =
   (testID: string, picked: PickedMedia): Step =>
   async (path) => {
     mediaFake.nextPick = picked;
@@ -27,7 +27,7 @@ export const OUTBOUND_STATES: readonly PreparedState[] = [
     steps: [
       typeInto('driver-name', 'Hoa Le'),
       typeInto('driver-phone', '0902000001'),
-      pickFromLibrary('add-photo', LIBRARY_PHOTO),
+      choosePicture('add-photo', LIBRARY_PHOTO),
       press('open-signature'),
       press('signature-confirm'),
     ],
@@ -53,11 +53,11 @@ export const OUTBOUND_STATES: readonly PreparedState[] = [
     route: 'QcScreens',
     state: 'a returned order with a picture and a note',
     params: { tracking_code: 'RET-0002' },
-    steps: [pickFromLibrary('qc-picture', LIBRARY_PHOTO), typeInto('qc-note', 'Seal intact')],
+    steps: [choosePicture('qc-picture', LIBRARY_PHOTO), typeInto('qc-note', 'Seal intact')],
   },
   {
     route: 'OrderUnknow',
     state: 'a code typed and a picture added',
-    steps: [typeInto('uk-code', 'UNK-7001'), pickFromLibrary('uk-library', LIBRARY_PHOTO)],
+    steps: [typeInto('uk-code', 'UNK-7001'), choosePicture('uk-library', LIBRARY_PHOTO)],
   },
 ];

@@ -1,5 +1,4 @@
-import Constants from 'expo-constants';
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { Platform } from 'react-native';
 
 // In a browser the OS comes from the user agent. A few patterns cover the systems a browser
 // reports, without a user-agent parser in the start-up bundle.
@@ -30,23 +29,6 @@ export function osVersion(): string {
   return userAgentOs()?.version ?? '';
 }
 
-export function appVersion(): string {
-  return Constants.expoConfig?.version ?? '0.0.0';
+export function modelId(): string | null {
+  return null;
 }
-
-export { firstLocale } from './locale';
-
-export function windowSize(): { width: number; height: number } {
-  const { width, height } = Dimensions.get('window');
-  return { width, height };
-}
-
-export function statusBarHeight(): number {
-  return StatusBar.currentHeight ?? Constants.statusBarHeight ?? 0;
-}
-
-export function hasDynamicIsland(): boolean {
-  return false;
-}
-
-export const platformOS = Platform.OS;

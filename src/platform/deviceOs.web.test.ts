@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { osName, osVersion } from './device.web';
+import { osName, osVersion } from './deviceOs.web';
 
 const AGENTS: [string, string, string][] = [
   [
