@@ -162,6 +162,34 @@ describe('CreateHandoverB2B', () => {
     expect(countText()).toEqual(['0 / 2']);
   });
 
+  it('prints only web addresses: a script or a device file address is refused with the error alert', async () => {
+    serverOf((code) => ({ status: 200, body: boxes(code, { need_invoice: true }) }));
+    answer('get', '/b2b/document/list/', () => ({
+      status: 200,
+      body: {
+        total_copy: 3,
+        results: [
+          { document_name: 'Script', quantity: 1, url: 'javascript:alert(document.cookie)' },
+          { document_name: 'Private', quantity: 1, url: 'file:///data/data/app/files/token' },
+          { document_name: 'Invoice', quantity: 1, url: 'https://files.test/inv%201.pdf' },
+        ],
+      },
+    }));
+    await show({ carrier_name: 'GHN' });
+    await submit('b2b-order-input', 'ORD1');
+    const [script, file, invoice] = screen.getAllByTestId('b2b-doc-print');
+    for (const button of [script, file]) {
+      fireEvent.press(button);
+      await waitFor(() => expect(alerts).toHaveLength(1));
+      expect(alerts[0].message).toBe('An error occurred, please try again later');
+      act(() => pressAlertButton('Confirm'));
+    }
+    expect(printFake.calls).toEqual([]);
+    fireEvent.press(invoice);
+    await waitFor(() => expect(printFake.calls).toEqual([['https://files.test/inv 1.pdf']]));
+    expect(alerts).toEqual([]);
+  });
+
   it('an order still waiting for its invoice is not listed and the alert leads back', async () => {
     serverOf((code) => ({
       status: 200,

@@ -5,11 +5,11 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import type { ServiceResponse } from '../../core/BaseService';
 import { handleConfirm } from '../../core/handleConfirm';
+import { printServerDocument } from '../../core/printServerDocument';
 import { handleTokenExpired, permissionDenied } from '../../core/session';
 import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
-import { printDocument } from '../../platform/print';
 import { colors, gStyle } from '../../theme';
 import { ModalHeader } from '../../widgets/ModalHeader';
 import { TextInputComponent } from '../../widgets/TextInputComponent';
@@ -180,11 +180,7 @@ export function CreateHandoverB2B({ navigation, route }: Props) {
   const _printPdf = async (document: B2BDocument) => {
     const address = documentAddress(document?.url);
     if (!address) return;
-    try {
-      await printDocument(address);
-    } catch {
-      // A failed print dialog has nothing to tell the clerk.
-    }
+    await printServerDocument(address);
   };
 
   const confirmPrint = () => setShowDocuments(false);

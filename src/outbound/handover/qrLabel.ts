@@ -1,6 +1,6 @@
 import { pathSegment } from '../../core/BaseService';
 import { PDF_QR_PICKUP } from '../../core/config';
-import { printDocument } from '../../platform/print';
+import { printServerDocument } from '../../core/printServerDocument';
 
 /** Address of an outbound's printable QR label; the code stays one path segment. */
 export function qrLabelAddress(outboundCode: string, quantity: number): string {
@@ -9,9 +9,5 @@ export function qrLabelAddress(outboundCode: string, quantity: number): string {
 
 /** Prints an outbound's QR label; settles when the dialog ends, a failed print included. */
 export async function printQrLabel(outboundCode: string, quantity: number): Promise<void> {
-  try {
-    await printDocument(qrLabelAddress(outboundCode, quantity));
-  } catch {
-    // A failed or cancelled print dialog has nothing to tell the clerk.
-  }
+  await printServerDocument(qrLabelAddress(outboundCode, quantity));
 }
