@@ -1,9 +1,8 @@
-import { authService } from '../core/authService';
 import { PUSH_PROJECT_ID } from '../core/config';
 import dayjs from '../core/dayjs';
-import { storeTokenAndApplyHeaders } from '../core/headers';
 import { handleTokenExpired } from '../core/session';
 import { LANG, STAFF_TOKEN, STAFF_TOKEN_NOTIFY } from '../core/storageKeys';
+import { refreshSessionToken } from '../core/tokenRefresh';
 import { checkAppVersion, storePageAddress } from '../core/versionCheck';
 import { setI18nConfig, translate, type LanguageTag } from '../i18n';
 import { showAlert } from '../platform/alert';
@@ -108,13 +107,14 @@ export async function fetchToken(): Promise<void> {
   try {
     const token = await secureStore.getItem(STAFF_TOKEN);
     if (!token) return;
-    const response = await authService.refreshToken({ access_token: token });
+    const response = await refreshSessionToken(token);
+    // Too late for the session it was sent for: nothing of it counts.
+    if (!response) return;
     if (response.status === 200) {
       const body = response.data && typeof response.data === 'object' ? response.data : {};
       if (checkAppVersion(body.versions, osName(), appVersion(), 'refresh') === 'suggest') {
         suggestUpdate();
       }
-      await storeTokenAndApplyHeaders(body.token);
       return;
     }
     if (response.status === 401 || response.status === 403) {

@@ -7,6 +7,7 @@ import { storage } from '../platform/storage';
 import { authService } from './authService';
 import type { LoginResponse } from './authTypes';
 import { handleConfirm } from './handleConfirm';
+import { startSessionGeneration } from './sessionGeneration';
 import {
   CAMERA_PERMISSION,
   RECEIVING_JOBS,
@@ -61,6 +62,8 @@ function offerReceivingJobs(): void {
 export async function saveStaffLogin(
   login: Pick<LoginResponse, 'token' | 'results'>,
 ): Promise<void> {
+  // From here on, an answer sent for the former session no longer counts.
+  startSessionGeneration();
   const permission = await askCameraPermission();
   const profile = login?.results;
   const receivingJobs = profile?.receiving_jobs === true;
@@ -80,6 +83,7 @@ export async function saveStaffLogin(
 }
 
 async function forgetSession(): Promise<void> {
+  startSessionGeneration();
   await Promise.all([secureStore.deleteItem(STAFF_TOKEN), storage.removeItem(STAFF_PROFILE)]);
 }
 

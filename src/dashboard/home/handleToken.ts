@@ -1,6 +1,5 @@
-import { authService } from '../../core/authService';
-import { storeTokenAndApplyHeaders } from '../../core/headers';
 import { STAFF_TOKEN } from '../../core/storageKeys';
+import { refreshSessionToken } from '../../core/tokenRefresh';
 import { checkAppVersion, storePageAddress } from '../../core/versionCheck';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
@@ -36,14 +35,13 @@ export async function handleToken(now: () => number = Date.now): Promise<void> {
     if (!token) return;
     const exp = tokenExpiry(token);
     if (exp === undefined || !expiresWithinHour(exp, Math.floor(now() / 1000))) return;
-    const response = await authService.refreshToken({ access_token: token });
-    if (response.status !== 200) return;
+    // A new token is stored by the refresh itself, even when the answer lists no versions.
+    const response = await refreshSessionToken(token);
+    if (response?.status !== 200) return;
     const body = response.data && typeof response.data === 'object' ? response.data : {};
     if (checkAppVersion(body.versions, osName(), appVersion(), 'refresh') === 'suggest') {
       suggestUpdate();
     }
-    // A new token is kept even when the answer lists no versions.
-    await storeTokenAndApplyHeaders(body.token);
   } catch (error) {
     console.log('token check failed:', short(error));
   }
