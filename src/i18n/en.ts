@@ -14,6 +14,11 @@ export const en = {
     token_expired:
       'Login session has expired. Please login again to continue using the application.',
   },
+  orders: {
+    list: {
+      no_item_display: 'No items to show',
+    },
+  },
   screen: {
     menu: {
       pickup: 'Pickup',
@@ -176,6 +181,10 @@ export const en = {
           error_condition_goods: 'Please select condition goods',
           error_quantity_available:
             'The quantity exceeds the current stock. Do you want to continue?',
+          error_product: 'No product found at this location',
+        },
+        moving_list: {
+          text_search: 'Search moving code',
         },
       },
       qualitycontrol: {
@@ -460,6 +469,7 @@ export const en = {
         },
       },
       pickup: {
+        no_product_found: 'No product found',
         list: {
           header: 'Pickup list',
           search_text: 'Scan pickup code / tracking code',

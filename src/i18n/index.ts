@@ -8,6 +8,5 @@ export {
   type LanguageTag,
   type TextKey,
   type TranslateValues,
-  type UntranslatedKey,
 } from './translate';
 export type { LeafPaths, TextTable } from './types';

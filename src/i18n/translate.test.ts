@@ -129,10 +129,10 @@ describe('translate', () => {
     async (lang) => {
       await setI18nConfig(lang);
       engineLookup.mockClear();
-      const first = translate('orders.list.no_item_display');
+      const first = translate('orders.list.no_such_text' as TextKey);
       expect(typeof first).toBe('string');
-      expect(first).toContain('orders.list.no_item_display');
-      expect(translate('orders.list.no_item_display')).toBe(first);
+      expect(first).toContain('orders.list.no_such_text');
+      expect(translate('orders.list.no_such_text' as TextKey)).toBe(first);
       expect(engineLookup).toHaveBeenCalledTimes(1);
     },
   );

@@ -8,16 +8,7 @@ import { vi } from './vi';
 
 export type LanguageTag = 'en' | 'vi';
 
-/**
- * Keys that some screens look up although neither table holds them; they show the engine's
- * missing-key text. Listed so that they pass the type check while typos still fail it.
- */
-export type UntranslatedKey =
-  | 'orders.list.no_item_display'
-  | 'screen.module.pickup.no_product_found'
-  | 'screen.module.move_location.create_new_moving.error_product';
-
-export type TextKey = LeafPaths<typeof en> | UntranslatedKey;
+export type TextKey = LeafPaths<typeof en>;
 
 export type TranslateValues = Record<string, unknown>;
 

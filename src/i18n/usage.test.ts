@@ -6,13 +6,6 @@ import { vi } from './vi';
 
 type Tree = { readonly [name: string]: string | Tree };
 
-// Keys that screens look up on purpose although no table holds them.
-const untranslated = new Set([
-  'orders.list.no_item_display',
-  'screen.module.pickup.no_product_found',
-  'screen.module.move_location.create_new_moving.error_product',
-]);
-
 function textAt(tree: Tree, key: string): string | undefined {
   let node: string | Tree | undefined = tree;
   for (const name of key.split('.')) {
@@ -53,16 +46,9 @@ describe('keys used in the code', () => {
     const srcRoot = path.resolve(__dirname, '..');
     const unknown = sourceFiles(srcRoot).flatMap((file) =>
       literalKeys(fs.readFileSync(file, 'utf8'))
-        .filter((key) => !untranslated.has(key))
         .filter((key) => textAt(en, key) === undefined || textAt(vi, key) === undefined)
         .map((key) => `${path.relative(srcRoot, file)}: ${key}`),
     );
     expect(unknown).toEqual([]);
-  });
-
-  it('leave the deliberately untranslated keys out of both tables', () => {
-    for (const key of untranslated) {
-      expect([key, textAt(en, key), textAt(vi, key)]).toEqual([key, undefined, undefined]);
-    }
   });
 });

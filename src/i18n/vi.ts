@@ -16,6 +16,11 @@ export const vi: TextTable<typeof en> = {
     token_expired:
       'Phiên đăng nhập đã hết hạn. Vui lòng đăng nhập lại để tiếp tục sử dụng ứng dụng.',
   },
+  orders: {
+    list: {
+      no_item_display: 'Không có sản phẩm để hiển thị',
+    },
+  },
   screen: {
     menu: {
       pickup: 'Lấy hàng',
@@ -177,6 +182,10 @@ export const vi: TextTable<typeof en> = {
           error_condition_goods: 'Vui lòng chọn tình trạng hàng',
           error_quantity_available:
             'Số lượng vượt quá tồn kho hiện tại. Bạn có muốn tiếp tục không?',
+          error_product: 'Không tìm thấy sản phẩm tại vị trí này',
+        },
+        moving_list: {
+          text_search: 'Tìm mã chuyển vị trí',
         },
       },
       qualitycontrol: {
@@ -460,6 +469,7 @@ export const vi: TextTable<typeof en> = {
         },
       },
       pickup: {
+        no_product_found: 'Không tìm thấy sản phẩm',
         list: {
           header: 'Danh sách bảng kê',
           search_text: 'Quét mã bảng kê / mã vận đơn',

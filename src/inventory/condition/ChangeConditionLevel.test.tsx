@@ -77,10 +77,7 @@ describe('ChangeConditionLevel: the product lookup', () => {
     await findProduct();
     await submit('condition-barcode', 'NOPE');
     await waitFor(() => expect(screen.queryByTestId('condition-product')).toBeNull());
-    // The key is one the text tables leave out on purpose: the engine's missing-key text shows.
-    expect(error()).toBe(
-      '[missing "en.screen.module.move_location.create_new_moving.error_product" translation]',
-    );
+    expect(error()).toBe('No product found at this location');
     expect(audioState.played).toEqual(['success beep', 'error beep']);
   });
 
