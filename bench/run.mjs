@@ -22,11 +22,18 @@ const resultsDir = path.join(here, 'results');
 const quick = process.argv.includes('--quick');
 const repeats = quick ? 1 : 5;
 
-function sh(command, cwd) {
+// The web build takes its server from the page; a device release build must name one.
+const WEB_SERVERS = { EXPO_PUBLIC_API_URL: '', EXPO_PUBLIC_API_URL_V2: '' };
+const DEVICE_SERVERS = {
+  EXPO_PUBLIC_API_URL: 'https://wms.example.invalid',
+  EXPO_PUBLIC_API_URL_V2: 'https://wms2.example.invalid',
+};
+
+function sh(command, cwd, servers = WEB_SERVERS) {
   execSync(command, {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_API_URL: '', EXPO_PUBLIC_API_URL_V2: '' },
+    env: { ...process.env, ...servers },
   });
 }
 
@@ -93,8 +100,8 @@ async function buildAll() {
   if (!quick) {
     try {
       console.log('bench: building Android (Hermes) bundles');
-      sh('npx expo export --platform android --output-dir dist-android', root);
-      sh('npx expo export --platform android --output-dir dist-android', baselineDir);
+      sh('npx expo export --platform android --output-dir dist-android', root, DEVICE_SERVERS);
+      sh('npx expo export --platform android --output-dir dist-android', baselineDir, DEVICE_SERVERS);
       figures.hermes = {
         app: hermesBytes(path.join(root, 'dist-android')),
         base: hermesBytes(path.join(baselineDir, 'dist-android')),
