@@ -101,7 +101,11 @@ async function buildAll() {
     try {
       console.log('bench: building Android (Hermes) bundles');
       sh('npx expo export --platform android --output-dir dist-android', root, DEVICE_SERVERS);
-      sh('npx expo export --platform android --output-dir dist-android', baselineDir, DEVICE_SERVERS);
+      sh(
+        'npx expo export --platform android --output-dir dist-android',
+        baselineDir,
+        DEVICE_SERVERS,
+      );
       figures.hermes = {
         app: hermesBytes(path.join(root, 'dist-android')),
         base: hermesBytes(path.join(baselineDir, 'dist-android')),

@@ -24,7 +24,10 @@ describe('release device builds', () => {
       { EXPO_PUBLIC_API_URL: 'https://wms.example', EXPO_PUBLIC_API_URL_V2: ' ' },
       /EXPO_PUBLIC_API_URL_V2 is not set/,
     ],
-    [{ EXPO_PUBLIC_API_URL: 'https://wms.example', EXPO_PUBLIC_API_URL_V2: 'https://v2.example' }, null],
+    [
+      { EXPO_PUBLIC_API_URL: 'https://wms.example', EXPO_PUBLIC_API_URL_V2: 'https://v2.example' },
+      null,
+    ],
   ])('settings %j', (env, problem) => {
     const found = releaseSettingsProblem(env);
     if (problem) expect(found).toMatch(problem);
