@@ -1,13 +1,12 @@
+import { suggestUpdate } from '../core/appUpdate';
 import { PUSH_PROJECT_ID } from '../core/config';
 import dayjs from '../core/dayjs';
 import { handleTokenExpired } from '../core/session';
 import { LANG, STAFF_TOKEN, STAFF_TOKEN_NOTIFY } from '../core/storageKeys';
 import { refreshSessionToken } from '../core/tokenRefresh';
-import { checkAppVersion, storePageAddress } from '../core/versionCheck';
-import { setI18nConfig, translate, type LanguageTag } from '../i18n';
-import { showAlert } from '../platform/alert';
+import { checkAppVersion } from '../core/versionCheck';
+import { setI18nConfig, type LanguageTag } from '../i18n';
 import { appVersion, firstLocale, osName } from '../platform/device';
-import { openLink } from '../platform/linking';
 import {
   getPushPermission,
   getPushToken,
@@ -86,20 +85,6 @@ export async function registerForPushNotificationsAsync(): Promise<void> {
   } catch (error) {
     console.warn('notification channel could not be set up:', reason(error));
   }
-}
-
-/** Opens the app's store page: the App Store on iPhone and iPad, the market elsewhere. */
-export function openAppUpdate(): void {
-  const os = osName();
-  // An iPad cannot open the Android market link.
-  void openLink(storePageAddress(os === 'iPadOS' ? 'iOS' : os));
-}
-
-function suggestUpdate(): void {
-  showAlert(undefined, translate('screen.module.authen.text_suggest_update'), [
-    { text: translate('screen.module.authen.btn_reject') },
-    { text: translate('screen.module.authen.btn_update'), onPress: openAppUpdate },
-  ]);
 }
 
 /** One pass of the token refresh; never raises. */

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { storePageAddress } from '../core/versionCheck';
 import { getDefaultHeaders } from '../platform/http';
 import { alerts, lastAlert, pressAlertButton } from '../../test/fakes/alert';
 import { deviceFacts } from '../../test/fakes/device';
@@ -10,6 +9,14 @@ import { system } from '../../test/fakes/system';
 import { renderScreen } from '../../test/render';
 import { HttpResponse, http, server } from '../../test/server';
 import { SignInScreen } from './SignInScreen';
+
+jest.mock('../core/config', () => ({
+  ...jest.requireActual('../core/config'),
+  APP_STORE_URL: 'https://apps.example/app/wms',
+  ANDROID_PACKAGE: 'com.example.wms',
+}));
+const APP_STORE = 'https://apps.example/app/wms';
+const MARKET = 'market://details?id=com.example.wms';
 
 const LIST_URL = 'http://wms2.test/api-v2/staff/auth/warehouse/list/';
 const HCM = {
@@ -179,6 +186,7 @@ describe('signing in', () => {
   });
 
   it('a forced update blocks every further press with the same alert', async () => {
+    deviceFacts.osName = 'iOS';
     const sent = answerList(200, { results: [HCM], versions: versions('1.1.0', true) });
     await showScreen();
     await signIn();
@@ -189,7 +197,7 @@ describe('signing in', () => {
     });
     expect(lastAlert()?.buttons.map((b) => b.text)).toEqual(['Update now']);
     act(() => pressAlertButton('Update now'));
-    expect(system.links).toEqual([storePageAddress('iOS')]);
+    expect(system.links).toEqual([APP_STORE]);
 
     await waitForButtonBack();
     fireEvent.press(screen.getByTestId('signin-submit'));
@@ -210,7 +218,7 @@ describe('signing in', () => {
     );
     expect(lastAlert()?.buttons.map((b) => b.text)).toEqual(['Skip', 'Update now']);
     act(() => pressAlertButton('Update now'));
-    expect(system.links).toEqual([expect.stringMatching(/^market:\/\/details\?id=/)]);
+    expect(system.links).toEqual([MARKET]);
     expect(screen.queryByText(/route:ModelWarehouseOption/)).toBeNull();
 
     await waitForButtonBack();
@@ -218,6 +226,20 @@ describe('signing in', () => {
     await waitFor(() => expect(alerts).toHaveLength(1));
     act(() => pressAlertButton('Skip'));
     expect(await screen.findByText(expectedParams([HCM]))).toBeTruthy();
+  });
+
+  it.each([
+    ['iOS', APP_STORE],
+    ['iPadOS', APP_STORE],
+    ['Android', MARKET],
+  ])('"Update now" on %s opens %s', async (os, link) => {
+    deviceFacts.osName = os;
+    answerList(200, { results: [HCM], versions: versions('1.0.1', true) });
+    await showScreen();
+    await signIn();
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    act(() => pressAlertButton('Update now'));
+    expect(system.links).toEqual([link]);
   });
 
   it.each([

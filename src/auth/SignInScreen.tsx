@@ -18,11 +18,10 @@ import type { Warehouse } from '../core/authTypes';
 import { handleConfirm } from '../core/handleConfirm';
 import { applyStoredSessionHeaders } from '../core/headers';
 import { PASSWORD_HIND, STAFF_EMAIL, STAFF_TOKEN_NOTIFY } from '../core/storageKeys';
-import { checkAppVersion, storePageAddress } from '../core/versionCheck';
+import { requireUpdate, suggestUpdate } from '../core/appUpdate';
+import { checkAppVersion } from '../core/versionCheck';
 import { translate } from '../i18n';
 import { appVersion, osName, windowSize } from '../platform/device';
-import { openLink } from '../platform/linking';
-import { showAlert } from '../platform/alert';
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
 import { colors, func, gStyle, images } from '../theme';
@@ -47,10 +46,6 @@ async function loadSignInBackground(): Promise<void> {
   } catch {
     console.warn('sign-in: background picture not cached');
   }
-}
-
-function _openAppUpdate() {
-  void openLink(storePageAddress(osName()));
 }
 
 export function SigninScreen({ navigation }: Props) {
@@ -119,14 +114,9 @@ export function SigninScreen({ navigation }: Props) {
       const verdict = checkAppVersion(response.data?.versions, osName(), appVersion(), 'signIn');
       buttonRef.current?.showLoading(false);
       if (verdict === 'force') {
-        showAlert(undefined, translate('screen.module.authen.text_update'), [
-          { text: translate('screen.module.authen.btn_update'), onPress: _openAppUpdate },
-        ]);
+        requireUpdate();
       } else if (verdict === 'suggest') {
-        showAlert(undefined, translate('screen.module.authen.text_suggest_update'), [
-          { text: translate('screen.module.authen.btn_reject'), onPress: openWarehouses },
-          { text: translate('screen.module.authen.btn_update'), onPress: _openAppUpdate },
-        ]);
+        suggestUpdate(openWarehouses);
       } else {
         // Up to date, or no entry for this device: a list with no word for us is no reason to stop.
         openWarehouses();

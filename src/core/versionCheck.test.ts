@@ -1,4 +1,4 @@
-import { checkAppVersion, isOlderVersion, storePageAddress, versionKey } from './versionCheck';
+import { checkAppVersion, isOlderVersion, versionKey } from './versionCheck';
 
 describe('isOlderVersion compares number by number', () => {
   // Several rows are the cases where removing the dots gave the wrong answer.
@@ -66,12 +66,5 @@ describe('checkAppVersion', () => {
     ['HarmonyOS', 'refresh', 'harmonyos'],
   ] as const)('key of %s at %s is %s', (osName, mode, key) => {
     expect(versionKey(osName, mode)).toBe(key);
-  });
-});
-
-describe('storePageAddress', () => {
-  it('opens the market for everything but exactly "iOS"', () => {
-    expect(storePageAddress('iPadOS')).toBe('market://details?id=com.example.warehousehandheld');
-    expect(storePageAddress('Android')).toMatch(/^market:\/\/details\?id=/);
   });
 });

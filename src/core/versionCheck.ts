@@ -1,5 +1,4 @@
 import type { AppVersionEntry } from './authTypes';
-import { ANDROID_PACKAGE, APP_STORE_URL } from './config';
 
 /**
  * Where the check runs. At sign-in an OS name other than iOS, iPadOS and Android looks for the
@@ -69,10 +68,4 @@ export function checkAppVersion(
   if (!entry) return 'none';
   if (!isOlderVersion(installedVersion, entry.app_version)) return 'current';
   return mode === 'signIn' && entry.must_update === true ? 'force' : 'suggest';
-}
-
-/** The store page the update prompts open: the App Store when the OS name is exactly "iOS", else the Android market. */
-export function storePageAddress(osName: string): string {
-  if (osName === 'iOS') return APP_STORE_URL;
-  return `market://details?id=${ANDROID_PACKAGE}`;
 }

@@ -1,27 +1,11 @@
+import { suggestUpdate } from '../../core/appUpdate';
 import { STAFF_TOKEN } from '../../core/storageKeys';
 import { refreshSessionToken } from '../../core/tokenRefresh';
-import { checkAppVersion, storePageAddress } from '../../core/versionCheck';
-import { translate } from '../../i18n';
-import { showAlert } from '../../platform/alert';
+import { checkAppVersion } from '../../core/versionCheck';
 import { appVersion, osName } from '../../platform/device';
-import { openLink } from '../../platform/linking';
 import { secureStore } from '../../platform/secureStore';
 
 import { expiresWithinHour, tokenExpiry } from './tokenExpiry';
-
-/** The app's store page: the App Store on iPhone and iPad, the Android market elsewhere. */
-export function _openAppUpdate(): void {
-  const os = osName();
-  // An iPad cannot open the market link.
-  void openLink(storePageAddress(os === 'iPadOS' ? 'iOS' : os));
-}
-
-function suggestUpdate(): void {
-  showAlert(undefined, translate('screen.module.authen.text_suggest_update'), [
-    { text: translate('screen.module.authen.btn_reject') },
-    { text: translate('screen.module.authen.btn_update'), onPress: _openAppUpdate },
-  ]);
-}
 
 const short = (error: unknown) => (error instanceof Error ? error.message : 'unknown failure');
 
