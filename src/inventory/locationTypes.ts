@@ -21,7 +21,8 @@ export type MoveRequest = {
 /** One product held at a location. */
 export type LocationStockItem = {
   oms_nsin?: string | null;
-  name?: string | null;
+  /** A server may send a number here. */
+  name?: string | number | null;
   barcode_infos?: string[] | null;
   uom?: string | null;
   condition_goods?: string | null;

@@ -64,6 +64,13 @@ describe('ChangeConditionLevel: the product lookup', () => {
     expect(screen.getByTestId('condition-barcode').props.value).toBe('BC-N1');
   });
 
+  it('a product name sent as a number shows as its digits', async () => {
+    answer('get', LOOKUP, [{ status: 200, body: { results: [stock('N1', { name: 4711 })] } }]);
+    await show();
+    await findProduct();
+    expect(screen.getByText('4711')).toBeTruthy();
+  });
+
   it('an empty code sends nothing', async () => {
     const sent = answer('get', LOOKUP, [FOUND]);
     await show();

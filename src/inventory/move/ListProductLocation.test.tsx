@@ -44,6 +44,11 @@ describe('ListProductLocation: what it shows', () => {
     expect(reload).toEqual([]);
   });
 
+  it('a product name sent as a number shows as its digits', async () => {
+    await show({ ...base, listProduct: [stock('N1', { name: 4711 })] });
+    expect(screen.getByText('4711')).toBeTruthy();
+  });
+
   it.each([
     ['no move type', undefined, ['move-products-partial', 'move-products-all']],
     ['move type 2', 2, ['move-products-partial', 'move-products-all']],

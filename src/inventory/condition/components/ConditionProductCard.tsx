@@ -42,7 +42,7 @@ export function ConditionProductCard({ product }: { product: LocationStockItem }
               </Text>
             </View>
             <Text numberOfLines={2} style={[gStyle.textNivra14, styles.white, gStyle.flex1]}>
-              {product.name.toLowerCase()}
+              {String(product.name).toLowerCase()}
             </Text>
           </View>
         ) : null}

@@ -18,7 +18,8 @@ export type FnskuInfo = {
   /** The reference quantity; 0 shows the picked or counted quantity alone. */
   quantity_oubound?: number | null;
   uom?: string | null;
-  fnsku_name?: string | null;
+  /** A server may send a number here. */
+  fnsku_name?: string | number | null;
   condition_goods?: string | null;
   outbound_type?: string | null;
   expire_date?: string | null;
@@ -145,7 +146,7 @@ function FNSKUItemsView({
                 ellipsizeMode="tail"
                 style={[gStyle.textNivra14, styles.white, gStyle.flex1]}
               >
-                {info.fnsku_name.toLowerCase()}
+                {String(info.fnsku_name).toLowerCase()}
               </Text>
             </View>
           ) : null}
