@@ -127,7 +127,7 @@ describe('UpdateCycleCount: loading', () => {
     expect(screen.getByTestId('count-row-0-code')).toHaveTextContent('8930001,8930002');
     expect(screen.getByTestId('count-row-0-expiry')).toHaveTextContent('EXP : 2026-03-01');
     expect(screen.getByTestId('count-row-1-expiry')).toHaveTextContent('EXP : -');
-    expect(screen.getByTestId('count-row-1-batch-lot')).toHaveTextContent('Batch/lot: L9');
+    expect(screen.getByTestId('count-row-1-batch-lot')).toHaveTextContent('Batch/lot L9');
   });
 
   it('a location without products shows the empty text', async () => {

@@ -82,8 +82,8 @@ describe('FNSKUItems', () => {
   });
 
   it.each([
-    ['', 'L-OLD', 'Batch/lot: L-OLD'],
-    ['L-NEW', 'L-OLD', 'Batch/lot: L-NEW'],
+    ['', 'L-OLD', 'Batch/lot L-OLD'],
+    ['L-NEW', 'L-OLD', 'Batch/lot L-NEW'],
   ])('batch/lot found %j over recorded %j', (found, recorded, text) => {
     const onPressBatchLot = jest.fn();
     render(

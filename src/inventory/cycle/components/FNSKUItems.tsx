@@ -153,7 +153,7 @@ function FNSKUItemsView({
           {isEditBatchLot ? (
             <View style={[gStyle.flexRowCenterAlign, styles.line]}>
               <Text style={[gStyle.textNivra12, styles.grey]} testID={`${testID}-batch-lot`}>
-                {`${translate('screen.module.pickup.detail.is_batch_lot')}: ${batchLot}`}
+                {`${translate('screen.module.pickup.detail.is_batch_lot')} ${batchLot}`}
               </Text>
               <TouchableOpacity
                 hitSlop={8}
