@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { alerts, lastAlert, pressAlertButton } from '../../test/fakes/alert';
-import { secureValues } from '../../test/fakes/secureStore';
+import { secureStore, secureValues } from '../../test/fakes/secureStore';
 import { system } from '../../test/fakes/system';
 import { http, HttpResponse, server } from '../../test/server';
 import * as camera from '../platform/camera';
@@ -184,6 +184,18 @@ describe('session end', () => {
     await expect(permissionDenied(navigation)).resolves.toBeUndefined();
     expect(system.restarts).toBe(0);
     expect(secureValues.has('staff_token')).toBe(false);
+    expect(navigation.navigate).toHaveBeenCalledWith('Auth');
+  });
+
+  it('permissionDenied logs a token that cannot be deleted, and still wipes the store and restarts', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await seedSession();
+    jest.spyOn(secureStore, 'deleteItem').mockRejectedValueOnce(new Error('keychain locked'));
+    const navigation = { navigate: jest.fn() };
+    await expect(permissionDenied(navigation)).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(expect.any(String), 'keychain locked');
+    expect(await storedKeys()).toEqual(['staff_email']);
+    expect(system.restarts).toBe(1);
     expect(navigation.navigate).toHaveBeenCalledWith('Auth');
   });
 

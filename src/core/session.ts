@@ -103,18 +103,20 @@ export async function clearStoredKeys(): Promise<void> {
   if (doomed.length > 0) await storage.multiRemove(doomed);
 }
 
-/** Forgets the session, then clears the store; true once both are done. A failure is logged. */
+/**
+ * Forgets the session, then clears the store; true once the store is cleared. A token that
+ * cannot be deleted is logged and the wipe goes on; a store that cannot be cleared is logged
+ * and answers false.
+ */
 async function wipeSession(): Promise<boolean> {
-  let wiped = true;
-  for (const step of [forgetSession, clearStoredKeys]) {
-    try {
-      await step();
-    } catch (error) {
-      console.warn('session wipe failed:', reason(error));
-      wiped = false;
-    }
+  await removeStaffLogout();
+  try {
+    await clearStoredKeys();
+    return true;
+  } catch (error) {
+    console.warn('session wipe failed:', reason(error));
+    return false;
   }
-  return wiped;
 }
 
 async function restart(): Promise<void> {
