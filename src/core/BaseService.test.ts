@@ -164,3 +164,22 @@ describe('answers', () => {
     },
   );
 });
+
+describe('text no address can carry (a lone surrogate)', () => {
+  const LONE = 'PK\uD800';
+  it.each([
+    ['a query value', () => service.get('http://wms2.test/api-v2/x/', { q: LONE })],
+    ['a path segment', () => service.get(`http://wms2.test/api-v2/x/${pathSegment(LONE)}/`)],
+    ['a posted path', () => service.post(`http://wms2.test/api-v2/x/${pathSegment(LONE)}/`, {})],
+  ])('in %s: resolves without a status, sends nothing, never throws', async (_name, call) => {
+    const seen = answerAll();
+    let result: Promise<any> | undefined;
+    expect(() => {
+      result = call();
+    }).not.toThrow();
+    const answer = await result;
+    expect(answer.status).toBeUndefined();
+    expect(typeof answer.message).toBe('string');
+    expect(seen).toEqual([]);
+  });
+});

@@ -26,9 +26,18 @@ export type ServiceConfig = { headers?: Headers };
 
 export type QueryParams = Record<string, unknown>;
 
-/** A code or id as one path segment: outside text cannot reach another path or the query. */
+/**
+ * A code or id as one path segment: outside text cannot reach another path or the query. Text
+ * that cannot be encoded (a lone surrogate) stays as it is, so that the address is refused as
+ * a whole when it is sent.
+ */
 export function pathSegment(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const text = String(value);
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    return text;
+  }
 }
 
 function queryPairs(params: QueryParams): string[] {
@@ -52,19 +61,30 @@ export function withQuery(url: string, params: QueryParams = {}): string {
   return url.endsWith('?') || url.endsWith('&') ? `${url}${query}` : `${url}&${query}`;
 }
 
+const NOT_SENT = 'Request could not be sent';
+
 async function call(request: HttpRequest): Promise<ServiceResponse> {
   try {
+    // An address no encoding can carry (a lone surrogate) is not sent.
+    encodeURI(request.url);
     return await send(request);
   } catch {
     // send() already turns failures into results; this keeps the never-raise promise absolute.
-    return { message: 'Request could not be sent' };
+    return { message: NOT_SENT };
   }
 }
 
 /** Base of every service class; its calls never raise, callers branch on `status`. */
 export class BaseService {
   get<T = any>(url: string, params: QueryParams = {}): Promise<ServiceResponse<T>> {
-    return call({ method: 'get', url: withQuery(url, params ?? {}) });
+    let address: string;
+    try {
+      address = withQuery(url, params ?? {});
+    } catch {
+      // A query value that cannot be encoded fails like any request that got no answer.
+      return Promise.resolve({ message: NOT_SENT });
+    }
+    return call({ method: 'get', url: address });
   }
 
   post<T = any>(
