@@ -25,3 +25,112 @@ export async function signIn(
 export async function openTab(page, label) {
   await page.getByText(label, { exact: true }).first().click({ timeout: 15000 });
 }
+
+/** The shown copies of a test id (screens under the top one stay mounted but hidden). */
+export const visible = (page, id) => byId(page, id).filter({ visible: true });
+
+// A 1x1 transparent PNG: the smallest picture the uploads accept.
+export const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** Taps `field` and types `text` into it key by key, as a person or a wedge scanner does. */
+export async function typeInto(field, text) {
+  await field.waitFor({ timeout: 10000 });
+  await field.click();
+  // The field selects its text on focus from a zero-delay timer: let that land before typing.
+  await field.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await field.fill('');
+  await field.pressSequentially(String(text));
+  return field;
+}
+
+/** Types `text` key by key into the shown field `id`. */
+export const typeKeys = (page, id, text) => typeInto(visible(page, id).first(), text);
+
+/** A handheld scanner types the code key by key and ends it with Enter. */
+export async function scan(page, id, code) {
+  const field = await typeKeys(page, id, code);
+  await field.press('Enter');
+}
+
+/** Presses `button` on the alert shown, after checking it reads `message` when one is given. */
+export async function pressAlert(page, button, message) {
+  const alert = byId(page, 'alert');
+  if (message) await alert.getByText(message, { exact: true }).waitFor({ timeout: 10000 });
+  await alert.getByText(button, { exact: true }).click({ timeout: 10000 });
+}
+
+/** Presses `id` and hands a small picture to the file chooser it opens. */
+export async function attachPicture(page, id, name = 'photo.png') {
+  const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
+  await visible(page, id).first().click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PIXEL });
+}
+
+/** The first request to `path` (a string or a RegExp) that `method` sends from now on. */
+export function nextRequest(page, method, path) {
+  return page.waitForRequest(
+    (r) => {
+      if (r.method() !== method) return false;
+      const { pathname } = new URL(r.url());
+      return typeof path === 'string' ? pathname === path : path.test(pathname);
+    },
+    { timeout: 15000 },
+  );
+}
+
+/** The stand-in's records of `method` requests to `path`. */
+export const sent = (standIn, method, path) =>
+  standIn.requests.filter((r) => r.method === method && r.path === path);
+
+/** Draws a stroke on the signature pad of `sheetId` once its sheet has stopped sliding. */
+export async function drawSignature(page, sheetId = 'signature-sheet') {
+  const canvas = byId(page, sheetId).locator('canvas');
+  await canvas.waitFor({ timeout: 10000 });
+  // Settled: the pad's box has not moved over a few animation frames.
+  await canvas.evaluate(
+    (el) =>
+      new Promise((resolve) => {
+        let last = '';
+        let still = 0;
+        const tick = () => {
+          const r = el.getBoundingClientRect();
+          const now = `${r.x},${r.y},${r.width},${r.height}`;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 5) resolve();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+  const box = await canvas.boundingBox();
+  const at = (fx, fy) => [box.x + box.width * fx, box.y + box.height * fy];
+  await page.mouse.move(...at(0.2, 0.5));
+  await page.mouse.down();
+  for (const [fx, fy] of [
+    [0.3, 0.3],
+    [0.4, 0.7],
+    [0.5, 0.3],
+    [0.6, 0.7],
+    [0.8, 0.4],
+  ]) {
+    await page.mouse.move(...at(fx, fy), { steps: 5 });
+  }
+  await page.mouse.up();
+  const inked = await canvas.evaluate((el) => {
+    const { data } = el.getContext('2d').getImageData(0, 0, el.width, el.height);
+    let n = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i] < 250) n += 1;
+    return n;
+  });
+  if (inked < 20) throw new Error(`the signature pad shows ${inked} inked pixels`);
+}
+
+/** Opens an entry of the More tab by its title key. */
+export async function openMenuEntry(page, title) {
+  await openTab(page, 'More');
+  await visible(page, `menu-entry-${title}`).first().click({ timeout: 15000 });
+}
