@@ -6,7 +6,7 @@ import { audioState } from '../../../test/fakes/audio';
 import { scannerFake } from '../../../test/fakes/documentScanner';
 import { mediaFake } from '../../../test/fakes/media';
 import { system } from '../../../test/fakes/system';
-import { renderScreen } from '../../../test/render';
+import { navigationRef, renderScreen } from '../../../test/render';
 import { delay, http, server } from '../../../test/server';
 import { ReceivedShipment } from './ReceivedShipment';
 import { detail, reply, V2, type Reply } from './testSupport';
@@ -32,12 +32,13 @@ function answers({
   status_id = 300,
   receipt = () => ({ status: 200 }),
   upload = (n) => ({ status: 201, body: { url: `https://files.test/u${n}` } }),
-  uploadDelay = () => 0,
+  hold = () => undefined,
 }: {
   status_id?: number;
   receipt?: () => Reply;
   upload?: (n: number) => Reply;
-  uploadDelay?: (n: number) => number;
+  /** A promise the test releases to let the n-th upload's answer go; none answers at once. */
+  hold?: (n: number) => Promise<void> | undefined;
 } = {}) {
   const sent: { path: string; body: Sent }[] = [];
   const uploads: string[] = [];
@@ -53,7 +54,7 @@ function answers({
     http.post(`${V2}/upload/:kind/`, async ({ params }) => {
       uploads.push(String(params.kind));
       const n = uploads.length;
-      await delay(uploadDelay(n));
+      await hold(n);
       seen.uploads += 1;
       return reply(upload(n));
     }),
@@ -87,6 +88,15 @@ async function pickFromGallery(uri: string, type: 'image' | 'video' = 'image') {
 }
 
 const count = () => screen.getByTestId('receipt-count');
+
+/** An answer the test lets go when it chooses. */
+function gate() {
+  let open!: () => void;
+  const wait = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { wait, open };
+}
 
 describe('ShipmentInfoBox: attaching files', () => {
   it('a picked picture is compressed, uploaded, shown and stored under the scanned code', async () => {
@@ -161,21 +171,24 @@ describe('ShipmentInfoBox: attaching files', () => {
     expect(count()).toHaveTextContent('1/3');
   });
 
-  it('two overlapping uploads both land in the list and the store', async () => {
-    answers({ uploadDelay: (n) => (n === 1 ? 80 : 0) });
+  it('two overlapping uploads both land in the list and the store, in the order answered', async () => {
+    const slow = gate();
+    const { uploads } = answers({ hold: (n) => (n === 1 ? slow.wait : undefined) });
     await show();
     await lookUp('A');
     mediaFake.nextPick = { uri: 'file:///slow.jpg', type: 'image' };
     fireEvent.press(screen.getByTestId('receipt-gallery'));
-    // The library has closed; the slow upload is still under way.
-    await waitFor(() => expect(mediaFake.compressed).toHaveLength(1));
+    await waitFor(() => expect(uploads).toHaveLength(1));
     await pickFromGallery('file:///fast.jpg');
-    await act(() => delay(120));
-    expect(count()).toHaveTextContent('2/3');
-    expect(await stored()).toEqual([
-      entry('https://files.test/u2'),
-      entry('https://files.test/u1'),
-    ]);
+    expect(count()).toHaveTextContent('1/3');
+    await act(async () => slow.open());
+    await waitFor(() => expect(count()).toHaveTextContent('2/3'));
+    await waitFor(async () =>
+      expect(await stored()).toEqual([
+        entry('https://files.test/u2'),
+        entry('https://files.test/u1'),
+      ]),
+    );
   });
 
   it('keeps one code in the store: a new code takes it over, the old code comes back empty', async () => {
@@ -207,6 +220,71 @@ describe('ShipmentInfoBox: attaching files', () => {
     expect(count()).toHaveTextContent('1/3');
     await lookUp('A');
     expect(count()).toHaveTextContent('2/3');
+  });
+});
+
+describe('ShipmentInfoBox: an upload that outlives the panel', () => {
+  it('lands for the shipment it was taken for, never in the shipment looked up since', async () => {
+    await AsyncStorage.setItem('list_asset', JSON.stringify([entry('a1')]));
+    const held = gate();
+    const { uploads } = answers({ hold: (n) => (n === 1 ? held.wait : undefined) });
+    await show();
+    await lookUp('A');
+    mediaFake.nextPick = { uri: 'file:///a2.jpg', type: 'image' };
+    fireEvent.press(screen.getByTestId('receipt-gallery'));
+    await waitFor(() => expect(uploads).toHaveLength(1));
+    await lookUp('B');
+    await act(async () => held.open());
+    await waitFor(async () =>
+      expect(await stored()).toEqual([entry('a1'), entry('https://files.test/u1')]),
+    );
+    expect(count()).toHaveTextContent('0/3');
+    await lookUp('A');
+    expect(count()).toHaveTextContent('2/3');
+  });
+
+  it('is recorded after the clerk has left the screen', async () => {
+    const held = gate();
+    const { uploads } = answers({ hold: () => held.wait });
+    await show();
+    await lookUp('A');
+    mediaFake.nextPick = { uri: 'file:///a1.jpg', type: 'video' };
+    fireEvent.press(screen.getByTestId('receipt-gallery'));
+    await waitFor(() => expect(uploads).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText(/route:MenuList/)).toBeTruthy();
+    await act(async () => held.open());
+    await waitFor(async () =>
+      expect(await stored()).toEqual([entry('https://files.test/u1', 'A', 'video')]),
+    );
+  });
+
+  it.each([
+    [
+      'a 403 still ends the session',
+      { status: 403 },
+      1,
+      'An error occurred, please try again later',
+    ],
+    [
+      'a 500 still shows the error alert',
+      { status: 500, body: { message: 'Disk full' } },
+      0,
+      'Disk full',
+    ],
+  ] as const)('failing after the clerk left: %s', async (_case, answer, restarts, message) => {
+    const held = gate();
+    const { uploads } = answers({ hold: () => held.wait, upload: () => answer });
+    await show();
+    await lookUp('A');
+    mediaFake.nextPick = { uri: 'file:///a1.jpg', type: 'image' };
+    fireEvent.press(screen.getByTestId('receipt-gallery'));
+    await waitFor(() => expect(uploads).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    await act(async () => held.open());
+    await waitFor(() => expect(lastAlert()?.message).toBe(message));
+    await waitFor(() => expect(system.restarts).toBe(restarts));
+    expect(await stored()).toBeNull();
   });
 });
 

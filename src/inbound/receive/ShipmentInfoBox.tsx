@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -14,26 +14,17 @@ import { permissionDenied, type NavigationHandle } from '../../core/session';
 import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
-import { compressImage, compressVideo } from '../../platform/media';
-import { pickFromLibrary } from '../../widgets/libraryPicker';
 import { colors, gStyle } from '../../theme';
 import { CameraModule } from '../../widgets/CameraModule';
-import { ListUpload, type MediaItem } from '../../widgets/ListUpload';
+import { ListUpload } from '../../widgets/ListUpload';
 import { ScanDocument } from '../../widgets/ScanDocument';
-import { uploadService } from '../../widgets/uploadService';
 import { relativeTime } from '../relativeTime';
 import { shipmentService } from '../shipmentService';
 import { SHIPMENT_RECEIPT_PENDING, SHIPMENT_RECEIVED, SHIPMENT_REJECTED } from '../shipmentTypes';
 import { ButtonInbound } from './ButtonInbound';
-import {
-  fetchListAsset,
-  flagOn,
-  receiptBody,
-  removeListAsset,
-  saveListAsset,
-  type ReceiptMedia,
-} from './receiptMedia';
+import { flagOn, receiptBody, removeListAsset, type ReceiptMedia } from './receiptMedia';
 import type { ShipmentInfo } from './shipmentInfo';
+import { useReceiptUploads } from './useReceiptUploads';
 
 /** Files the acceptance needs at least. */
 const MIN_FILES = 3;
@@ -55,95 +46,12 @@ export function ShipmentInfoBox({
   status_flow,
   setstatus_flow,
 }: ShipmentInfoBoxProps) {
-  const [listData, setListDataState] = useState<ReceiptMedia[]>([]);
   const [cameraShown, setCameraShown] = useState(false);
   const [scannerShown, setScannerShown] = useState(false);
-  const [progress, setProgress] = useState(0);
-
-  // Uploads finish in any order: each appends to the list as it stands then.
-  const list = useRef<ReceiptMedia[]>([]);
-  const mounted = useRef(true);
+  const uploads = useReceiptUploads(code_scan);
+  const { listData, setListData, progress, commitAssetToServer, pickImageorVideo } = uploads;
+  const { current, clear } = uploads;
   const sending = useRef(false);
-
-  const setListData = useCallback((next: ReceiptMedia[]) => {
-    list.current = next;
-    setListDataState(next);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    let live = true;
-    void fetchListAsset(code_scan).then((stored) => {
-      // An upload that landed first keeps its place after the stored ones.
-      if (live) setListData([...stored, ...list.current]);
-    });
-    return () => {
-      live = false;
-      mounted.current = false;
-    };
-  }, [code_scan, setListData]);
-
-  const commit = useCallback(
-    async (path: string, type_upload: MediaItem['type_upload']) => {
-      const response =
-        type_upload === 'video'
-          ? await uploadService.upLoadVideo(path)
-          : await uploadService.upLoadFile(path);
-      // A panel that restarted for another shipment must not take this file.
-      if (!mounted.current) return;
-      const url = response.data?.url;
-      if (response.status === 201 && url) {
-        const next = [...list.current, { type_upload, uri: url, shipment_code: code_scan }];
-        setListData(next);
-        await saveListAsset(next);
-      } else {
-        handleConfirm(response, null);
-      }
-    },
-    [code_scan, setListData],
-  );
-
-  const commitAssetToServer = useCallback(
-    async (uri: string) => {
-      let path: string;
-      try {
-        path = await compressImage(uri);
-      } catch {
-        return;
-      }
-      await commit(path, 'image');
-    },
-    [commit],
-  );
-
-  const commitVideoToServer = useCallback(
-    async (uri: string) => {
-      let path: string;
-      try {
-        path = await compressVideo(uri, (fraction) => {
-          if (mounted.current) setProgress(Math.round(fraction * 10) * 10);
-        });
-      } catch {
-        if (mounted.current) setProgress(0);
-        return;
-      }
-      if (mounted.current) setProgress(0);
-      await commit(path, 'video');
-    },
-    [commit],
-  );
-
-  const pickImageorVideo = useCallback(async () => {
-    let asset;
-    try {
-      asset = await pickFromLibrary({ kind: 'all', allowsEditing: false, quality: 1 });
-    } catch {
-      return;
-    }
-    if (!asset) return;
-    if (asset.type === 'image') await commitAssetToServer(asset.uri);
-    else if (asset.type === 'video') await commitVideoToServer(asset.uri);
-  }, [commitAssetToServer, commitVideoToServer]);
 
   const finish = useCallback(() => {
     showAlert(undefined, translate('screen.module.putaway.text_ok'), [
@@ -168,20 +76,20 @@ export function ShipmentInfoBox({
       if (sending.current) return;
       sending.current = true;
       const response = await shipmentService.confirmReceivedInbound(
-        receiptBody(info, status, list.current),
+        receiptBody(info, status, current()),
       );
       sending.current = false;
       if (response.status === 200) {
         await handleSoundOkScaner();
         await removeListAsset();
-        if (mounted.current) setListData([]);
+        clear();
         setstatus_flow(status);
         finish();
       } else {
         await failed(response);
       }
     },
-    [info, setListData, setstatus_flow, finish, failed],
+    [info, current, clear, setstatus_flow, finish, failed],
   );
 
   const _updateDocuments = useCallback(async () => {
@@ -189,7 +97,7 @@ export function ShipmentInfoBox({
     sending.current = true;
     const response = await shipmentService.updateDocuments({
       tracking_code: info.tracking_code ?? '',
-      urls: list.current.map((item) => item.uri),
+      urls: current().map((item) => item.uri),
     });
     sending.current = false;
     if (response.status === 200) {
@@ -198,10 +106,10 @@ export function ShipmentInfoBox({
     } else {
       await failed(response);
     }
-  }, [info.tracking_code, finish, failed]);
+  }, [info.tracking_code, current, finish, failed]);
 
   const _confirmReceivedInbound = () => {
-    if (list.current.length < MIN_FILES) {
+    if (current().length < MIN_FILES) {
       showAlert(undefined, translate('screen.module.inbound.upload_alert'), [
         { text: translate('base.confirm') },
       ]);

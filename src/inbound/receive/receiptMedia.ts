@@ -24,17 +24,44 @@ export async function fetchListAsset(code: string): Promise<ReceiptMedia[]> {
   }
 }
 
-export async function saveListAsset(list: ReceiptMedia[]): Promise<void> {
-  const stored = list.map(({ type_upload, uri, shipment_code }) => ({
-    type_upload,
-    uri,
-    shipment_code,
-  }));
-  await storage.setItem(LIST_ASSET, JSON.stringify(stored)).catch(() => undefined);
+// Writes run one after another, so a late upload's read-and-append never undoes a write made
+// while it was reading.
+let writes: Promise<void> = Promise.resolve();
+function inTurn(write: () => Promise<void>): Promise<void> {
+  writes = writes.then(write, write);
+  return writes;
 }
 
-export async function removeListAsset(): Promise<void> {
-  await storage.removeItem(LIST_ASSET).catch(() => undefined);
+const stripped = (list: ReceiptMedia[]) =>
+  list.map(({ type_upload, uri, shipment_code }) => ({ type_upload, uri, shipment_code }));
+
+/** Stores the panel's whole list in place of whatever was stored. */
+export function saveListAsset(list: ReceiptMedia[]): Promise<void> {
+  return inTurn(() =>
+    storage.setItem(LIST_ASSET, JSON.stringify(stripped(list))).catch(() => undefined),
+  );
+}
+
+/** Appends one entry to the stored list as it stands, whatever codes it holds. */
+export function addToListAsset(entry: ReceiptMedia): Promise<void> {
+  return inTurn(async () => {
+    let list: unknown = [];
+    try {
+      list = JSON.parse((await storage.getItem(LIST_ASSET)) ?? '[]');
+    } catch {
+      list = [];
+    }
+    const kept = Array.isArray(list)
+      ? list.filter((e): e is ReceiptMedia => !!e && typeof e === 'object')
+      : [];
+    await storage
+      .setItem(LIST_ASSET, JSON.stringify(stripped([...kept, entry])))
+      .catch(() => undefined);
+  });
+}
+
+export function removeListAsset(): Promise<void> {
+  return inTurn(() => storage.removeItem(LIST_ASSET).catch(() => undefined));
 }
 
 /** Only the number 0 means no; a missing flag counts as yes. */
