@@ -208,9 +208,9 @@ describe('ShipmentInfoBox: attaching files', () => {
     expect(count()).toHaveTextContent('0/3');
   });
 
-  it('a removed tile stays removed across tabs but comes back from the store on a new lookup', async () => {
+  it('a removed tile leaves the store: it stays removed on a new lookup and is not sent', async () => {
     await AsyncStorage.setItem('list_asset', JSON.stringify([entry('a1'), entry('a2')]));
-    answers();
+    const { sent } = answers({ status_id: 301 });
     await show();
     await lookUp('A');
     fireEvent.press(screen.getByTestId('upload-remove-0'));
@@ -218,8 +218,12 @@ describe('ShipmentInfoBox: attaching files', () => {
     fireEvent.press(screen.getByTestId('receive-tab-box'));
     fireEvent.press(screen.getByTestId('receive-tab-info'));
     expect(count()).toHaveTextContent('1/3');
+    await waitFor(async () => expect(await stored()).toEqual([entry('a2')]));
     await lookUp('A');
-    expect(count()).toHaveTextContent('2/3');
+    expect(count()).toHaveTextContent('1/3');
+    fireEvent.press(screen.getByTestId('receipt-update'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].body.urls).toEqual(['a2']);
   });
 });
 

@@ -37,7 +37,14 @@ export function useReceiptUploads(code_scan: string) {
     };
   }, [code_scan, setList]);
 
-  const setListData = setList;
+  /** A tile removed by the clerk leaves the store too, so it neither returns nor is sent. */
+  const setListData = useCallback(
+    (next: ReceiptMedia[]) => {
+      setList(next);
+      void saveListAsset(next);
+    },
+    [setList],
+  );
 
   const commit = useCallback(
     async (path: string, type_upload: MediaItem['type_upload']) => {
