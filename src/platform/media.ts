@@ -10,8 +10,11 @@ export type PickOptions = {
   quality: number;
 };
 
-/** One asset from the media library: its address and whether it is a picture or a video. */
-export type PickedMedia = { uri: string; type: 'image' | 'video' };
+/**
+ * One asset from the media library: its address and whether it is a picture or a video;
+ * `other` is any other kind (a live photo, a document), which callers skip.
+ */
+export type PickedMedia = { uri: string; type: 'image' | 'video' | 'other' };
 
 const mediaTypes: Record<MediaKind, ImagePicker.MediaType[]> = {
   images: ['images'],
@@ -29,7 +32,8 @@ export async function pickMedia(options: PickOptions): Promise<PickedMedia | und
   });
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return undefined;
-  return { uri: asset.uri, type: asset.type === 'video' ? 'video' : 'image' };
+  const type = asset.type === 'video' || asset.type === 'image' ? asset.type : 'other';
+  return { uri: asset.uri, type };
 }
 
 /** Compresses a picture, automatically or down to `maxWidth`, at quality 0.8; yields its address. */

@@ -8,7 +8,8 @@ export type PickOptions = {
   quality: number;
 };
 
-export type PickedMedia = { uri: string; type: 'image' | 'video' };
+/** `other`: a kind that is neither picture nor video (a live photo, a document); callers skip it. */
+export type PickedMedia = { uri: string; type: 'image' | 'video' | 'other' };
 
 const accepts: Record<MediaKind, string> = {
   images: 'image/*',
@@ -19,7 +20,8 @@ const accepts: Record<MediaKind, string> = {
 export async function pickMedia(options: PickOptions): Promise<PickedMedia | undefined> {
   const file = await chooseFile(accepts[options.kind]);
   if (!file) return undefined;
-  return { uri: file.uri, type: file.type.startsWith('video/') ? 'video' : 'image' };
+  const kind = file.type.split('/')[0];
+  return { uri: file.uri, type: kind === 'video' || kind === 'image' ? kind : 'other' };
 }
 
 // The compressor has no browser build: files go up as they were chosen.

@@ -225,6 +225,18 @@ describe('ShipmentInfoBox: attaching files', () => {
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0].body.urls).toEqual(['a2']);
   });
+
+  it('an asset that is neither picture nor video adds nothing', async () => {
+    const { uploads } = answers();
+    await show();
+    await lookUp('A');
+    mediaFake.nextPick = { uri: 'file:///live.heic', type: 'other' };
+    fireEvent.press(screen.getByTestId('receipt-gallery'));
+    await waitFor(() => expect(mediaFake.picks).toHaveLength(1));
+    await act(async () => undefined);
+    expect(uploads).toEqual([]);
+    expect(count()).toHaveTextContent('0/3');
+  });
 });
 
 describe('ShipmentInfoBox: an upload that outlives the panel', () => {

@@ -149,9 +149,11 @@ describe('OrderUnknow: media', () => {
     fireEvent.changeText(screen.getByTestId('uk-code'), 'UK-9');
     fireEvent.changeText(screen.getByTestId('uk-note'), 'torn');
     await pressAndUpload('uk-library', done);
+    // Neither picture nor video (a live photo): nothing goes up.
+    await pressAndUpload('uk-library', done, { uri: 'file:///live.heic', type: 'other' });
     await pressAndUpload('uk-library', done, { uri: 'file:///p.jpg', type: 'image' });
     await pressAndUpload('uk-library', done, { uri: 'file:///v.mp4', type: 'video' });
-    expect(mediaFake.picks.map((p) => p.kind)).toEqual(['all', 'all', 'all']);
+    expect(mediaFake.picks.map((p) => p.kind)).toEqual(['all', 'all', 'all', 'all']);
     expect(uploads).toEqual(['image', 'video']);
     expect(progressCalls.shown).toEqual([true]);
     expect(progressCalls.entries).toEqual([

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mediaFake } from '../../../test/fakes/media';
+import type { PickedMedia } from '../../platform/media';
 import { delay, http, HttpResponse, server } from '../../../test/server';
 
 export const V2 = 'http://wms2.test/api-v2';
@@ -41,15 +42,15 @@ export const storedList = async (key: string) =>
 /** Lets answers already given reach the screen. */
 export const settle = () => act(() => delay(30));
 
-/** Presses a media button with the library answering `pick`, then waits for the upload's answer. */
+/** Presses a media button with the library answering `pick`, then waits for any upload's answer. */
 export async function pressAndUpload(
   testID: string,
   done: { count: number },
-  pick?: { uri: string; type: 'image' | 'video' },
+  pick?: PickedMedia,
 ) {
   const before = done.count;
   mediaFake.nextPick = pick;
   fireEvent.press(screen.getByTestId(testID));
-  if (pick) await waitFor(() => expect(done.count).toBeGreaterThan(before));
+  if (pick && pick.type !== 'other') await waitFor(() => expect(done.count).toBeGreaterThan(before));
   await settle();
 }

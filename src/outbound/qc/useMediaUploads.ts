@@ -198,7 +198,7 @@ export function useMediaUploads(options: MediaUploadsOptions) {
       const n = videoCount.current;
       videoCount.current += 1;
       await uploadVideo(asset.uri, n);
-    } else if (asset) {
+    } else if (asset?.type === 'image') {
       await uploadPicture(asset.uri);
     }
     setBusy(false);
