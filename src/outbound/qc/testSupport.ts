@@ -43,14 +43,11 @@ export const storedList = async (key: string) =>
 export const settle = () => act(() => delay(30));
 
 /** Presses a media button with the library answering `pick`, then waits for any upload's answer. */
-export async function pressAndUpload(
-  testID: string,
-  done: { count: number },
-  pick?: PickedMedia,
-) {
+export async function pressAndUpload(testID: string, done: { count: number }, pick?: PickedMedia) {
   const before = done.count;
   mediaFake.nextPick = pick;
   fireEvent.press(screen.getByTestId(testID));
-  if (pick && pick.type !== 'other') await waitFor(() => expect(done.count).toBeGreaterThan(before));
+  if (pick && pick.type !== 'other')
+    await waitFor(() => expect(done.count).toBeGreaterThan(before));
   await settle();
 }
