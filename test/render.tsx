@@ -16,6 +16,8 @@ import {
   type UploadProgressEntry,
 } from '../src/app/ProgressContext';
 
+export { typeKeys } from './typing';
+
 export const navigationRef = createNavigationContainerRef<any>();
 
 /** What screens under test reported to the app-wide upload list. */

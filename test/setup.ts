@@ -3,6 +3,7 @@ import { resetDeviceFacts } from './fakes/device';
 import { secureValues } from './fakes/secureStore';
 import { resetSystem, system } from './fakes/system';
 import { server } from './server';
+import { installSelectionTracking } from './typing';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -30,6 +31,8 @@ jest.mock('../src/platform/linking', () => ({
     return true;
   },
 }));
+
+installSelectionTracking();
 
 // Requests to the local stand-in are real; anything else un-faked is a test fault.
 beforeAll(() =>

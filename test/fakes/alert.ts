@@ -2,7 +2,8 @@ import type { AlertButton } from '../../src/platform/alert';
 
 export type ShownAlert = { title?: string; message?: string; buttons: AlertButton[] };
 
-// Every alert shown, oldest first; tests read them and press their buttons.
+// Every alert raised and not yet answered, in the order raised. As on a device, only the
+// first is on screen: the next one shows once it is answered.
 export const alerts: ShownAlert[] = [];
 
 export function showAlert(
@@ -10,28 +11,36 @@ export function showAlert(
   message: string | undefined,
   buttons: AlertButton[],
 ) {
-  alerts.push({ title: title || undefined, message, buttons });
+  const list = buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  alerts.push({ title: title || undefined, message, buttons: list });
 }
 
 export function AlertHost() {
   return null;
 }
 
+/** The alert on screen: the oldest one not yet answered. */
+export function shownAlert(): ShownAlert | undefined {
+  return alerts[0];
+}
+
+/** The newest alert raised; it is on screen only when no older one waits for an answer. */
 export function lastAlert(): ShownAlert | undefined {
   return alerts[alerts.length - 1];
 }
 
-/** Presses the button of the newest alert whose text matches, and removes that alert. */
+/** Presses the button of the alert on screen (the oldest unanswered), and removes that alert. */
 export function pressAlertButton(text: string) {
-  const index = alerts.length - 1;
-  const alert = alerts[index];
+  const alert = alerts[0];
   const button = alert?.buttons.find((b) => b.text === text);
   if (!button) {
     throw new Error(
-      `no alert button "${text}" (alerts: ${JSON.stringify(alerts.map((a) => a.message))})`,
+      `no button "${text}" on the alert shown (alerts, oldest first: ${JSON.stringify(
+        alerts.map((a) => ({ message: a.message, buttons: a.buttons.map((b) => b.text) })),
+      )})`,
     );
   }
-  alerts.splice(index, 1);
+  alerts.shift();
   button.onPress?.();
 }
 

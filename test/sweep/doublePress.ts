@@ -97,12 +97,12 @@ function goOnButton(alert: ShownAlert): string | undefined {
   return (confirm ?? other ?? alert.buttons[0])?.text;
 }
 
-/** Answers the alerts that are up, newest first, one tap each; a few rounds for follow-ups. */
+/** Answers the alerts in the order shown, one tap each; a few rounds for follow-ups. */
 async function answerAlerts() {
   for (let round = 0; round < 3 && alerts.length > 0; round += 1) {
     while (alerts.length > 0) {
-      const text = goOnButton(alerts[alerts.length - 1]);
-      if (text === undefined) alerts.pop();
+      const text = goOnButton(alerts[0]);
+      if (text === undefined) alerts.shift();
       else pressAlertButton(text);
     }
     await settle({ quietMs: 60, maxMs: 1500 });

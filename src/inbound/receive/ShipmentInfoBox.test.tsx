@@ -325,8 +325,9 @@ describe('ShipmentInfoBox: receipt', () => {
     fireEvent.press(screen.getByTestId('receipt-accept'));
     const confirm = lastAlert()!.buttons.find((b) => b.text === 'Confirm')!;
     expect(lastAlert()?.buttons.map((b) => b.text)).toEqual(['Confirm', 'Cancel']);
+    // A second tap that lands before the dialog has closed.
     act(() => {
-      confirm.onPress?.();
+      pressAlertButton('Confirm');
       confirm.onPress?.();
     });
     await waitFor(() => expect(alerts.length).toBeGreaterThan(0));
