@@ -171,6 +171,19 @@ describe('ListProductLocation: cancelling', () => {
     await screen.findByTestId('route-ListLocationMoving');
   });
 
+  it('a cancel confirmed while "Move all" runs is sent too', async () => {
+    const gate = deferred();
+    const bulk = answer('post', '/move/MV1/bulk-add/', [{ status: 200, wait: gate.wait }]);
+    const cancel = answer('patch', '/move/MV1/', [{ status: 200 }]);
+    await show(base);
+    fireEvent.press(screen.getByTestId('move-products-all'));
+    fireEvent.press(screen.getByTestId('move-products-cancel'));
+    await press('Confirm');
+    await waitFor(() => expect(cancel.map((c) => c.body)).toEqual([{ status: 4 }]));
+    await act(async () => gate.release());
+    expect(bulk).toHaveLength(1);
+  });
+
   it('a refused cancel beeps, shows the alert and stays', async () => {
     answer('patch', '/move/MV1/', ['no answer']);
     await show(base);

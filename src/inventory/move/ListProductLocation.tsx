@@ -38,7 +38,8 @@ export function ListProductLocation({ navigation, route }: Props) {
   const shown = useRef(false);
   const loadSeq = useRef(0);
   const pending = useRef(0);
-  const writing = useRef(false);
+  // Each write has its own guard: a cancel confirmed while "Move all" runs must still be sent.
+  const writing = useRef({ moveAll: false, cancel: false });
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -95,15 +96,16 @@ export function ListProductLocation({ navigation, route }: Props) {
     [navigation, params],
   );
 
-  // One write at a time: a second press while one is under way is ignored.
+  // A second press of the same action while it is under way is ignored.
   const write = useCallback(
     async (
+      kind: 'moveAll' | 'cancel',
       call: () => ReturnType<typeof locationService.updateLocationMove>,
       message: TextKey,
       onConfirm: () => void,
     ) => {
-      if (writing.current) return;
-      writing.current = true;
+      if (writing.current[kind]) return;
+      writing.current[kind] = true;
       begin();
       const response = await call();
       if (response.status === 200) {
@@ -115,7 +117,7 @@ export function ListProductLocation({ navigation, route }: Props) {
         await handleSoundScaner();
         handleConfirm(response);
       }
-      writing.current = false;
+      writing.current[kind] = false;
       end();
     },
     [begin, end],
@@ -135,6 +137,7 @@ export function ListProductLocation({ navigation, route }: Props) {
       return;
     }
     void write(
+      'moveAll',
       () => locationService.addAllProductToMoveCode(params.moveCode, {}),
       'screen.module.move_location.product_list.create_success',
       () => toDestination(false),
@@ -143,6 +146,7 @@ export function ListProductLocation({ navigation, route }: Props) {
 
   const cancelMoveLocation = useCallback(() => {
     void write(
+      'cancel',
       () => locationService.updateLocationMove(params.moveCode, { status: MOVE_STATUS_CANCEL }),
       'screen.module.move_location.product_list.cancel_success',
       () => navigation.goBack(),
