@@ -197,6 +197,10 @@ describe('product detail', () => {
       expect(screen.getByTestId('header-title')).toHaveTextContent(
         translate('screen.module.product.detail.text_header'),
       );
+      expect(screen.getByTestId('product-detail-stock')).not.toHaveTextContent(/\d/);
+      for (const code of ['A', 'D1', 'D2', 'D3']) {
+        expect(screen.getByTestId(`product-chip-${code}`)).toHaveTextContent(code, { exact: true });
+      }
       chooseTab('location');
       chooseTab('history_change');
       await settle();

@@ -30,7 +30,8 @@ const TABS: { key: TabKey; label: TextKey }[] = [
 
 const Tab = createMaterialTopTabNavigator();
 
-const figure = (value: unknown) => (value === null || value === undefined ? 0 : value);
+// A figure the server did not give stays empty: a made-up 0 would read as real stock.
+const figure = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** One product: summary, stock per condition, and its overview and stock pages. */
 export function DetailProduct({ navigation, route }: Props) {
