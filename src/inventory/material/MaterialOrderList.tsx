@@ -21,7 +21,9 @@ export type MaterialOrderListProps = {
   focusTick: number;
 };
 
-const keyExtractor = (order: MaterialOrder) => String(order.tracking_code);
+// Rows are keyed by position too: a row may lack its `tracking_code`, or share one.
+const keyExtractor = (order: MaterialOrder, index: number) =>
+  `${order.tracking_code ?? ''}|${index}`;
 const renderItem = ({ item }: { item: MaterialOrder }) => (
   <MaterialOrderItem materialOrder={item} />
 );
@@ -50,7 +52,7 @@ export function MaterialOrderList({ status_id, index, focusTick }: MaterialOrder
     if (response.status === 200) {
       const results = response.data?.results;
       setList(
-        Array.isArray(results) ? results.filter((row) => row && row.tracking_code != null) : [],
+        Array.isArray(results) ? results.filter((row) => row && typeof row === 'object') : [],
       );
     } else if (response.status === 403) {
       handleTokenExpired();

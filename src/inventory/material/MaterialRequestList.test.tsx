@@ -111,6 +111,22 @@ describe('material order lists', () => {
     expect(screen.getByText('0 SKU')).toBeTruthy();
   });
 
+  it('keeps every row of the answer in order, with or without a tracking code', async () => {
+    const bare = { carrier_tracking_code: 'CT-BARE', total_sku: 1 } as MaterialOrder;
+    script = (q) =>
+      q.status_ids === '125'
+        ? { body: { results: [order('MO-1', 125), bare, order('MO-1', 125), order('MO-2', 125)] } }
+        : undefined;
+    show();
+    await screen.findByText('CT-MO-2');
+    expect(screen.getAllByText(/^CT-/).map((n) => n.props.children)).toEqual([
+      'CT-MO-1',
+      'CT-BARE',
+      'CT-MO-1',
+      'CT-MO-2',
+    ]);
+  });
+
   it('returning from the creation screen reloads the selected tab only', async () => {
     show();
     await screen.findByText('CT-MO-ALLOC');
