@@ -131,7 +131,23 @@ describe('start-up', () => {
         },
       },
     ]);
+  });
+
+  it('listens to notifications that arrive and that are opened; neither changes the screen', async () => {
+    const { unmount } = render(<App />);
+    await passTime(0);
+    expect(await screen.findByText('Login')).toBeTruthy();
     expect(pushState.receivedListeners).toHaveLength(1);
+    expect(pushState.openedListeners).toHaveLength(1);
+    const before = screen.toJSON();
+    act(() => {
+      pushState.receivedListeners[0]();
+      pushState.openedListeners[0]();
+    });
+    expect(screen.toJSON()).toEqual(before);
+    unmount();
+    expect(pushState.receivedListeners).toEqual([]);
+    expect(pushState.openedListeners).toEqual([]);
   });
 
   it('with notifications refused keeps the old push token and sets up no channel', async () => {

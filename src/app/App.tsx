@@ -4,7 +4,11 @@ import { StatusBar } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alert';
-import { onNotificationReceived, setForegroundPolicy } from '../platform/push';
+import {
+  onNotificationOpened,
+  onNotificationReceived,
+  setForegroundPolicy,
+} from '../platform/push';
 import { enableNativeScreens } from '../platform/screens';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { colors } from '../theme';
@@ -74,8 +78,14 @@ export default class App extends Component<object, State> {
     await this.prepareResources();
     if (!this.mounted) return;
     void registerForPushNotificationsAsync();
-    // Notifications show through the foreground policy; the app itself does nothing with them.
-    this.stopListening = onNotificationReceived(() => undefined);
+    // Notifications show through the foreground policy; neither one arriving nor one opened
+    // changes what the app shows.
+    const stopReceived = onNotificationReceived(() => undefined);
+    const stopOpened = onNotificationOpened(() => undefined);
+    this.stopListening = () => {
+      stopReceived();
+      stopOpened();
+    };
     void fetchToken();
     this.refreshTimer = setInterval(() => void fetchToken(), TOKEN_REFRESH_INTERVAL);
   }

@@ -62,3 +62,9 @@ export function onNotificationReceived(listener: () => void): () => void {
   const subscription = Notifications.addNotificationReceivedListener(() => listener());
   return () => subscription.remove();
 }
+
+/** Calls `listener` each time the staff member opens a notification; yields the unsubscribe. */
+export function onNotificationOpened(listener: () => void): () => void {
+  const subscription = Notifications.addNotificationResponseReceivedListener(() => listener());
+  return () => subscription.remove();
+}

@@ -23,3 +23,7 @@ export async function setPushChannel(_id: string, _channel: PushChannel): Promis
 export function onNotificationReceived(_listener: () => void): () => void {
   return () => undefined;
 }
+
+export function onNotificationOpened(_listener: () => void): () => void {
+  return () => undefined;
+}

@@ -12,6 +12,7 @@ export const pushState = {
   projectIds: [] as string[],
   channels: [] as { id: string; channel: PushChannel }[],
   receivedListeners: [] as (() => void)[],
+  openedListeners: [] as (() => void)[],
 };
 const initial = { ...pushState };
 
@@ -46,11 +47,19 @@ export function onNotificationReceived(listener: () => void) {
   };
 }
 
+export function onNotificationOpened(listener: () => void) {
+  pushState.openedListeners.push(listener);
+  return () => {
+    pushState.openedListeners = pushState.openedListeners.filter((l) => l !== listener);
+  };
+}
+
 export function resetPush() {
   Object.assign(pushState, {
     ...initial,
     projectIds: [],
     channels: [],
     receivedListeners: [],
+    openedListeners: [],
   });
 }
