@@ -302,6 +302,22 @@ describe('language, picture and sign-out', () => {
     expect(alerts).toHaveLength(0);
   });
 
+  it('an upload without an answer tells the staff member and keeps the former picture', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.use(
+      http.post('http://wms.test/api/purchase-orders/upload_photo/', () => HttpResponse.error()),
+    );
+    mediaFake.nextPick = { uri: 'file:///dcim/me.jpg', type: 'image' };
+    await openSettings();
+    fireEvent.press(screen.getByTestId('settings-add-avatar'));
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0].message).toBe('An error occurred, please try again later');
+    expect(console.warn).toHaveBeenCalledWith('avatar not changed:', expect.any(String));
+    expect(screen.getByTestId('settings-avatar-image').props.source).toEqual({
+      uri: 'https://cdn.test/binh.jpg',
+    });
+  });
+
   it('a second tap while the library is open opens it once', async () => {
     server.use(
       http.post('http://wms.test/api/purchase-orders/upload_photo/', () =>

@@ -95,9 +95,14 @@ export function SettingsStaff({ navigation }: Props) {
       const picked = await pickFromLibrary({ kind: 'images', allowsEditing: true, quality: 1 });
       if (!picked) return;
       const file = await compressImage(picked.uri);
+      // Any answer counts as stored; without one the former picture stays and the staff member is told.
+      const response = await serviceUploadAsset(file, null, null, 3, 1, false);
+      if (response.status === undefined) {
+        console.warn('avatar not changed:', response.message ?? 'no answer');
+        handleConfirm(response);
+        return;
+      }
       setPicture(file);
-      // The answer is not read: the picture stays shown either way.
-      await serviceUploadAsset(file, null, null, 3, 1, false);
     } catch (error) {
       console.warn('avatar not changed:', reason(error));
     }
