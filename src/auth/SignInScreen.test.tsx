@@ -90,7 +90,10 @@ describe('first show', () => {
       ['lang', 'vi'],
     ]);
     secureValues.set('password_hind', 'remembered');
+    deviceFacts.appVersion = '2.4.1';
     await showScreen();
+    // The footer shows the installed version as it is.
+    expect(screen.getByText('2.4.1')).toBeTruthy();
     expect(screen.getByTestId('signin-email').props.value).toBe('picker@demo.test');
     expect(screen.getByTestId('signin-password').props.value).toBe('remembered');
     expect(getDefaultHeaders()).toEqual({

@@ -220,7 +220,7 @@ export function SigninScreen({ navigation }: Props) {
                 onPress={_signInHandler}
               />
             </View>
-            <Text style={[gStyle.textNivra12, styles.version]}>{`v${appVersion()}`}</Text>
+            <Text style={[gStyle.textNivra12, styles.version]}>{appVersion()}</Text>
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
