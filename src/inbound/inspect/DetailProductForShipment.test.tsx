@@ -158,23 +158,32 @@ describe('DetailProductForShipment', () => {
     expect(sent[0].fnsku_expiry_date_str).toBe('2099-12-31');
   });
 
-  it('a GS1 expiry is shown locked and sent reversed', async () => {
+  it.each([
+    ['typed key by key', undefined, '20991231'],
+    ['read from GS1 day first', '31-12-2099', undefined],
+    ['read from GS1 year first', '2099-12-31', undefined],
+    ['GS1 that is no date, so typed', '2099-31-12', '20991231'],
+  ])('an expiry %s goes out in one form', async (_case, gs1, keys) => {
     const sent = drAnswer();
     await show(
       line({
         product_info: {
           ...line().product_info,
           outbound_type: 2,
-          gs1_info: { expire_date: '01-02-2020' },
+          gs1_info: gs1 ? { expire_date: gs1 } : undefined,
         },
       }),
     );
-    expect(screen.getByTestId('inspection-expiry').props.value).toBe('2020-02-01');
-    expect(screen.getByTestId('inspection-expiry').props.editable).toBe(false);
+    const field = () => screen.getByTestId('inspection-expiry');
+    expect(field().props.editable).toBe(keys !== undefined);
+    for (let i = 1; keys && i <= keys.length; i += 1) {
+      fireEvent.changeText(field(), field().props.value + keys[i - 1]);
+    }
+    expect(field().props.value).toBe('2099-12-31');
     type('inspection-quantity', '1');
     fireEvent.press(screen.getByTestId('condition-A'));
     await confirm();
-    expect(sent[0].fnsku_expiry_date_str).toBe('2020-02-01');
+    expect(sent[0].fnsku_expiry_date_str).toBe('2099-12-31');
   });
 
   it('a refused DR beeps, shows the server message and keeps the form', async () => {

@@ -36,9 +36,21 @@ export function maskDate(text: string): string {
 
 export const isExpiryManaged = (line: InspectionLine) => line.product_info?.outbound_type !== 0;
 
+/** The forms a GS1 expiry arrives in: day first as agreed, or already year first. */
+const GS1_FORMS = ['DD-MM-YYYY', 'YYYY-MM-DD'];
+
+/**
+ * The GS1 expiry as "YYYY-MM-DD", the form a typed expiry takes; nothing when it is no real
+ * date in either form, so the clerk types it instead of a reversed or impossible date going out.
+ */
 export const gs1Expiry = (line: InspectionLine): string | undefined => {
   const text = line.product_info?.gs1_info?.expire_date;
-  return text ? convertFormatDate(text) : undefined;
+  if (typeof text !== 'string' || !text) return undefined;
+  for (const form of GS1_FORMS) {
+    const date = dayjs(text.trim(), form, true);
+    if (date.isValid()) return date.format('YYYY-MM-DD');
+  }
+  return undefined;
 };
 
 function readDate(text: string | undefined) {
