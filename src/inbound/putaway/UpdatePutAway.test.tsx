@@ -99,21 +99,21 @@ describe('putaway of a DR', () => {
       'The product code does not exist. Please check again!',
       'ok',
     ],
+    ['a 500', { status: 500, body: { message: 'Down' } }, 'Down', ['Copy message', 'Confirm']],
     [
-      'a 500',
-      { status: 500, body: { message: 'm' } },
-      'The product code does not exist. Please check again!',
-      'ok',
+      'no answer',
+      { error: true },
+      'An error occurred, please try again later',
+      ['Copy message', 'Confirm'],
     ],
-    ['no answer', { error: true }, 'The product code does not exist. Please check again!', 'ok'],
-  ])('%s beeps and names the code to check', async (_n, given, message, button) => {
+  ])('%s beeps and says what to check', async (_n, given, message, button) => {
     answer = given;
     show(drParams);
     submit('X-9');
     await waitFor(() => expect(alerts).toHaveLength(1));
     expect(audioState.played).toEqual(['error beep']);
     expect(lastAlert()?.message).toBe(message);
-    expect(lastAlert()?.buttons.map((b) => b.text)).toEqual([button]);
+    expect(lastAlert()?.buttons.map((b) => b.text)).toEqual([button].flat());
     expect(screen.getByTestId('putaway-location').props.value).toBe('');
   });
 

@@ -107,7 +107,10 @@ export function UpdatePutAway({ navigation, route }: Props) {
       void permissionDenied(navigation);
     } else {
       await handleSoundScaner();
-      if (errorCodeOf(response) === WRONG_LOCATION) {
+      if (response.status === undefined || response.status >= 500) {
+        // The server or the network failed: no code is wrong, so say what happened.
+        handleConfirm(response);
+      } else if (errorCodeOf(response) === WRONG_LOCATION) {
         showAlert(undefined, translate('screen.module.putaway.location_fail'), [
           { text: translate('base.confirm') },
         ]);
