@@ -6,6 +6,7 @@ import { alerts, lastAlert } from '../../test/fakes/alert';
 import { cameraFacts } from '../../test/fakes/camera';
 import { secureValues } from '../../test/fakes/secureStore';
 import { system } from '../../test/fakes/system';
+import { currentRoutes, renderApp, stackRoutes } from '../../test/appTree';
 import { renderScreen } from '../../test/render';
 import { HttpResponse, http, server } from '../../test/server';
 import { ModalSelectWarehouse } from './ModalSelectWarehouse';
@@ -134,9 +135,27 @@ describe('switching', () => {
     cameraFacts.permission = 'denied';
     const sent = answerSwitch(json(switchAnswer('push-1')));
     const tokenUpdates = answerUpdateToken();
-    await show();
+    // The home tab's own lookups, once it is shown.
+    server.use(http.get('http://wms2.test/api-v2/*', () => HttpResponse.json({ results: [] })));
+    await renderApp({
+      start: 'StackMenu',
+      open: 'ModalSelectWarehouse',
+      profile: { email: 'leader@demo.test', role: 3, warehouse_id: { name: 'Ho Chi Minh FC' } },
+      token: 'old-token',
+    });
+    setDefaultHeaders(OLD_HEADERS);
     fireEvent.press(await screen.findByTestId('select-warehouse-row-HN'));
-    expect(await screen.findByTestId(DASHBOARD)).toBeTruthy();
+    await waitFor(() =>
+      expect(currentRoutes()).toEqual([
+        'App',
+        'TabNavigation',
+        'StackDashboardNavigator',
+        'DashboardScreen',
+      ]),
+    );
+    // The settings stay where they were in the menu tab.
+    expect(stackRoutes('StackMenu')).toEqual(['MenuList', 'SettingsStaff']);
+    expect(stackRoutes('SettingsStaff')).toEqual(['SettingsStaffScreen', 'ModalSelectWarehouse']);
     expect(sent).toEqual([{ warehouse_code: 'HN' }]);
     expect(secureValues.get('staff_token')).toBe('new-token');
     expect(

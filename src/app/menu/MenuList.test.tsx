@@ -2,15 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deviceFacts } from '../../../test/fakes/device';
 import { StaffRole } from '../../core/roles';
-import { storage } from '../../platform/storage';
-import {
-  appNavigation,
-  menuStackRouteNames,
-  menuStackRoutes,
-  menuTopParams,
-  renderAppTree,
-  settleTree,
-} from '../upload/appTree.testing';
+import { appNavigation, navigatorState, renderApp, stackRoutes } from '../../../test/appTree';
 import { http, HttpResponse, server } from '../../../test/server';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
@@ -35,10 +27,11 @@ const ALL = [
 const WITHOUT_SEASONAL = ALL.filter((title) => title !== 'Seasonal Worker');
 
 async function openMenu(profile?: string) {
-  if (profile !== undefined) await storage.setItem('staff_profile', profile);
-  renderAppTree({ onMenu: true });
-  await settleTree();
+  await renderApp({ start: 'StackMenu', profile: profile ?? null });
 }
+
+const menuStackRoutes = () => stackRoutes('StackMenu');
+const menuTopParams = () => navigatorState('StackMenu')?.routes.at(-1)?.params;
 
 const shownEntries = () =>
   screen.queryAllByTestId(/^menu-entry-/).map((entry) => {
@@ -93,14 +86,8 @@ describe('MenuList', () => {
     await openMenu(JSON.stringify({ role: StaffRole.PICKER }));
     fireEvent.press(screen.getByText('Settings'));
     expect(await screen.findByTestId('settings-screen')).toBeTruthy();
-    const menuStack = appNavigation
-      .getRootState()
-      ?.routes[0]?.state?.routes[0]?.state?.routes.find(
-        (route: { name: string }) => route.name === 'StackMenu',
-      )?.state;
-    expect(
-      menuStack?.routes.find((route: { name: string }) => route.name === 'SettingsStaff')?.params,
-    ).toEqual({});
+    expect(menuStackRoutes()).toEqual(['MenuList', 'SettingsStaff']);
+    expect(navigatorState('StackMenu')?.routes[1].params).toEqual({});
   });
 
   it.each([
@@ -172,7 +159,7 @@ describe('MenuNavigator', () => {
 
   it('registers every route of the menu, in order, starting on the menu list', async () => {
     await openMenu(JSON.stringify({ role: StaffRole.LEADER }));
-    expect(menuStackRouteNames()).toEqual(registered);
+    expect(navigatorState('StackMenu')?.routeNames).toEqual(registered);
     expect(menuStackRoutes()).toEqual(['MenuList']);
   });
 
@@ -194,9 +181,12 @@ describe('MenuNavigator', () => {
   ])('on %s the back swipe is %s', async (os, enabled) => {
     deviceFacts.osName = os;
     await openMenu(JSON.stringify({ role: StaffRole.LEADER }));
+    const menuKeys = new Set(navigatorState('StackMenu')?.routes.map((route) => route.key));
     const screens = screen.UNSAFE_root.findAll(
       (node: ReactTestInstance) =>
-        typeof node.type !== 'string' && node.props.gestureEnabled !== undefined,
+        typeof node.type !== 'string' &&
+        node.props.gestureEnabled !== undefined &&
+        menuKeys.has(node.props.screenId),
     );
     expect(screens.length).toBeGreaterThan(0);
     expect(new Set(screens.map((node: ReactTestInstance) => node.props.gestureEnabled))).toEqual(
