@@ -3,6 +3,7 @@ import { Component } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { errorMessage } from '../core/messages';
 import { AlertHost } from '../platform/alert';
 import {
   onNotificationOpened,
@@ -39,10 +40,6 @@ const navigationTheme: Theme = {
   colors: { ...DarkTheme.colors, background: colors.blackBg, card: colors.cardLight },
 };
 
-function reason(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
-}
-
 type State = {
   appIsReady: boolean;
   listProgress: UploadProgressEntry[];
@@ -73,7 +70,7 @@ export default class App extends Component<object, State> {
     try {
       await holdSplash();
     } catch (error) {
-      console.warn('splash screen could not be held:', reason(error));
+      console.warn('splash screen could not be held:', errorMessage(error));
     }
     await this.prepareResources();
     if (!this.mounted) return;
@@ -101,7 +98,7 @@ export default class App extends Component<object, State> {
       await takePreload();
     } catch (error) {
       // A shipped font or picture that will not load must not keep the app on the splash.
-      console.warn('preload failed, going on with the platform defaults:', reason(error));
+      console.warn('preload failed, going on with the platform defaults:', errorMessage(error));
     }
     await this.language;
     if (!this.mounted) return;

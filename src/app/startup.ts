@@ -1,6 +1,7 @@
 import { suggestUpdate } from '../core/appUpdate';
 import { PUSH_PROJECT_ID } from '../core/config';
 import dayjs from '../core/dayjs';
+import { errorMessage } from '../core/messages';
 import { handleTokenExpired } from '../core/session';
 import { LANG, STAFF_TOKEN, STAFF_TOKEN_NOTIFY } from '../core/storageKeys';
 import { refreshSessionToken } from '../core/tokenRefresh';
@@ -29,10 +30,6 @@ export const NOTIFICATION_CHANNEL: PushChannel = {
   lightColor: '#FF231F7C',
 };
 
-function reason(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
-}
-
 function isLanguage(value: unknown): value is LanguageTag {
   return value === 'en' || value === 'vi';
 }
@@ -53,13 +50,13 @@ export async function settleLanguage(): Promise<LanguageTag> {
       await storage.setItem(LANG, lang);
     }
   } catch (error) {
-    console.warn('stored language could not be read:', reason(error));
+    console.warn('stored language could not be read:', errorMessage(error));
   }
   dayjs.locale(lang);
   try {
     await setI18nConfig(lang);
   } catch (error) {
-    console.warn('text table could not be loaded:', reason(error));
+    console.warn('text table could not be loaded:', errorMessage(error));
   }
   return lang;
 }
@@ -71,19 +68,19 @@ export async function registerForPushNotificationsAsync(): Promise<void> {
     if (permission !== 'granted') permission = await requestPushPermission();
     if (permission !== 'granted') return;
   } catch (error) {
-    console.warn('notification permission could not be asked:', reason(error));
+    console.warn('notification permission could not be asked:', errorMessage(error));
     return;
   }
   try {
     const token = await getPushToken(PUSH_PROJECT_ID);
     await storage.setItem(STAFF_TOKEN_NOTIFY, token);
   } catch (error) {
-    console.warn('push token could not be stored:', reason(error));
+    console.warn('push token could not be stored:', errorMessage(error));
   }
   try {
     await setPushChannel(NOTIFICATION_CHANNEL_ID, NOTIFICATION_CHANNEL);
   } catch (error) {
-    console.warn('notification channel could not be set up:', reason(error));
+    console.warn('notification channel could not be set up:', errorMessage(error));
   }
 }
 
@@ -108,6 +105,6 @@ export async function fetchToken(): Promise<void> {
     }
     console.log('token refresh failed:', response.status ?? 'no answer');
   } catch (error) {
-    console.log('token refresh failed:', reason(error));
+    console.log('token refresh failed:', errorMessage(error));
   }
 }

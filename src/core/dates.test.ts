@@ -7,7 +7,9 @@ import {
   _getTimeDefaultFrom,
   _getTimeDefaultTo,
   _getTimeFrom15Day,
+  relativeTime,
 } from './dates';
+import dayjs from './dayjs';
 
 const utcSeconds = (...parts: [number, number, number, number, number?]) =>
   Date.UTC(...parts) / 1000;
@@ -153,5 +155,26 @@ describe('calendar-day windows in local time', () => {
       '05:00',
       '2024-05-01',
     ]);
+  });
+});
+
+describe('relativeTime', () => {
+  const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3600_000).toISOString();
+  afterEach(() => {
+    dayjs.locale('en');
+  });
+
+  it('speaks the app language unless a language is named', () => {
+    dayjs.locale('vi');
+    expect(relativeTime(hoursAgo(3))).toBe('3 giờ trước');
+    expect(relativeTime(hoursAgo(3), 'en')).toBe('3 hours ago');
+  });
+
+  it.each([
+    ['nothing', null, ''],
+    ['an empty text', '', ''],
+    ['unreadable text', 'not a date', 'not a date'],
+  ])('shows %s as it came', (_what, text, expected) => {
+    expect(relativeTime(text)).toBe(expected);
   });
 });

@@ -42,3 +42,14 @@ export function _convertTimestampToDateTimes(
 ): string {
   return dayjs.unix(seconds).format(isTime ? 'HH:mm' : format);
 }
+
+/**
+ * A server date-time text as relative words ("3 hours ago"), in `lang` when given, else in the
+ * app's language; the text itself when it cannot be read, nothing for no text.
+ */
+export function relativeTime(text: string | null | undefined, lang?: string): string {
+  if (!text) return '';
+  const time = dayjs(text);
+  if (!time.isValid()) return text;
+  return (lang ? time.locale(lang) : time).fromNow();
+}

@@ -1,4 +1,4 @@
-import { formatNumber, responsiveSize, truncateString } from './format';
+import { figure, formatNumber, responsiveSize, truncateString } from './format';
 
 describe('truncateString', () => {
   const code40 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789WXYZ';
@@ -46,5 +46,20 @@ describe('responsiveSize', () => {
   it('scales by the window height at load over 896', () => {
     // The device fake reports a window 844 high.
     expect(responsiveSize(30)).toBeCloseTo((30 * 844) / 896, 10);
+  });
+});
+
+describe('figure', () => {
+  it.each([
+    [7, 7, 7, '7'],
+    [null, 0, 0, ''],
+    [undefined, 0, 0, ''],
+    ['12', 0, 12, '12'],
+    ['#12', 0, 0, '#12'],
+    [Infinity, 0, Infinity, 'Infinity'],
+  ])('%p reads as %p by number, %p by numeric text, %p as sent', (value, number, numeric, sent) => {
+    expect(figure(value)).toBe(number);
+    expect(figure(value, 'numeric')).toBe(numeric);
+    expect(figure(value, 'as sent')).toBe(sent);
   });
 });

@@ -28,3 +28,18 @@ export function formatNumber(value: number | string | null | undefined): string 
   if (value === null || value === undefined || value === '' || !Number(value)) return '0';
   return String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
+
+/**
+ * How a count from an answer is read for display: `number` takes a finite number and shows 0 for
+ * anything else; `numeric` also reads numeric text; `as sent` shows whatever came as text and
+ * stays empty for nothing, where a made-up 0 would read as a real count.
+ */
+export type FigureRule = 'number' | 'numeric' | 'as sent';
+
+export function figure(value: unknown, rule?: 'number' | 'numeric'): number;
+export function figure(value: unknown, rule: 'as sent'): string;
+export function figure(value: unknown, rule: FigureRule = 'number'): number | string {
+  if (rule === 'as sent') return value === null || value === undefined ? '' : String(value);
+  if (rule === 'numeric') return typeof value === 'number' ? value : Number(value) || 0;
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}

@@ -1,6 +1,7 @@
 import { translate } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { copyText } from '../platform/clipboard';
+import { messageOf } from './messages';
 import { permissionDenied } from './session';
 
 /** What a failed call hands over: a `ServiceResponse`, or a failure without status. */
@@ -11,15 +12,13 @@ function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value.length > 0 ? value : undefined;
 }
 
-function serverMessage(response: FailedResponse): string | undefined {
-  const data = response?.data;
-  if (!data || typeof data !== 'object') return undefined;
-  return nonEmptyText((data as { message?: unknown }).message);
-}
-
 /** The text the error alert shows: `message`, else the server's message, else the generic text. */
 export function errorText(response: FailedResponse, message?: string | null): string {
-  return nonEmptyText(message) ?? serverMessage(response) ?? translate('base.system_error');
+  return (
+    nonEmptyText(message) ??
+    nonEmptyText(messageOf(response?.data)) ??
+    translate('base.system_error')
+  );
 }
 
 /**

@@ -7,6 +7,7 @@ import { storage } from '../platform/storage';
 import { authService } from './authService';
 import type { LoginResponse } from './authTypes';
 import { handleConfirm } from './handleConfirm';
+import { errorMessage } from './messages';
 import { startSessionGeneration } from './sessionGeneration';
 import {
   CAMERA_PERMISSION,
@@ -19,15 +20,11 @@ import {
 /** Anything that can navigate to the sign-in group of the root stack. */
 export type NavigationHandle = { navigate: (...args: any[]) => unknown };
 
-function reason(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
-}
-
 async function askCameraPermission(): Promise<string> {
   try {
     return await requestCameraPermission();
   } catch (error) {
-    console.warn('camera permission could not be asked:', reason(error));
+    console.warn('camera permission could not be asked:', errorMessage(error));
     return 'undetermined';
   }
 }
@@ -47,7 +44,7 @@ function offerReceivingJobs(): void {
       text: 'ok',
       onPress: () => {
         switchReceivingJobsOn().catch((error) =>
-          console.warn('receiving jobs switch failed:', reason(error)),
+          console.warn('receiving jobs switch failed:', errorMessage(error)),
         );
       },
     },
@@ -76,7 +73,7 @@ export async function saveStaffLogin(
       storage.setItem(CAMERA_PERMISSION, permission),
     ]);
   } catch (error) {
-    console.warn('session could not be stored:', reason(error));
+    console.warn('session could not be stored:', errorMessage(error));
     return;
   }
   if (profile?.receiving_jobs === false) offerReceivingJobs();
@@ -92,7 +89,7 @@ export async function removeStaffLogout(): Promise<void> {
   try {
     await forgetSession();
   } catch (error) {
-    console.warn('session could not be removed:', reason(error));
+    console.warn('session could not be removed:', errorMessage(error));
   }
 }
 
@@ -114,7 +111,7 @@ async function wipeSession(): Promise<boolean> {
     await clearStoredKeys();
     return true;
   } catch (error) {
-    console.warn('session wipe failed:', reason(error));
+    console.warn('session wipe failed:', errorMessage(error));
     return false;
   }
 }
@@ -123,7 +120,7 @@ async function restart(): Promise<void> {
   try {
     await restartApp();
   } catch (error) {
-    console.warn('restart failed:', reason(error));
+    console.warn('restart failed:', errorMessage(error));
   }
 }
 
@@ -136,7 +133,7 @@ export async function permissionDenied(navigation?: NavigationHandle | null): Pr
     try {
       navigation.navigate('Auth');
     } catch (error) {
-      console.warn('navigation to sign-in failed:', reason(error));
+      console.warn('navigation to sign-in failed:', errorMessage(error));
     }
   }
 }

@@ -6,6 +6,7 @@ import {
   type ServiceResponse,
 } from '../core/BaseService';
 import { API_URL, API_URL_V2 } from '../core/config';
+import { errorMessage } from '../core/messages';
 import { appendFilePart, fileMimeType, localFilePath } from '../platform/files';
 import { fileNameOf, type UploadResult } from '../widgets/uploadService';
 
@@ -151,7 +152,7 @@ export class HandoverService extends BaseService {
       await appendFilePart(form, 'file', { uri, name: fileNameOf(path), type });
     } catch (error) {
       // Nothing went out: like a request without an answer, no status.
-      return { message: error instanceof Error ? error.message : 'File could not be read' };
+      return { message: errorMessage(error, 'File could not be read') };
     }
     return this.post(`${this.baseUrl}/upload/image/`, form, { headers: multipartHeaders });
   }

@@ -4,6 +4,7 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { handleConfirm } from '../core/handleConfirm';
+import { messageOf } from '../core/messages';
 import { permissionDenied } from '../core/session';
 import { handleSoundOkScaner, handleSoundScaner } from '../core/sound';
 import { translate } from '../i18n';
@@ -33,12 +34,6 @@ export const NOTICE_MS = { wrongLocation: 3000, location: 3500, pick: 4000 } as 
 type Answer = { status?: number; data?: unknown };
 
 const isSuccess = (response: Answer) => response.status === 200 || response.status === 201;
-
-/** The server's `message`; nothing when no answer came. */
-function messageOf(response: Answer): string {
-  const message = (response.data as { message?: unknown } | undefined)?.message;
-  return typeof message === 'string' ? message : '';
-}
 
 const keyExtractor = (row: PickingRowState, index: number) =>
   `${row.box_id ?? ''}|${row.product_info?.oms_nsin ?? ''}|${index}`;
@@ -142,7 +137,7 @@ export function UpdatePickupDetail({ navigation, route }: Props) {
           void permissionDenied(navigation);
         } else {
           await handleSoundScaner();
-          showNotice(messageOf(response));
+          showNotice(messageOf(response.data));
         }
       }
       hideNoticeIn(NOTICE_MS.location);
@@ -171,7 +166,7 @@ export function UpdatePickupDetail({ navigation, route }: Props) {
         await handleSoundOkScaner();
       } else {
         await handleSoundScaner();
-        showNotice(messageOf(response));
+        showNotice(messageOf(response.data));
         handleConfirm(response);
       }
       hideNoticeIn(NOTICE_MS.pick);
@@ -214,7 +209,7 @@ export function UpdatePickupDetail({ navigation, route }: Props) {
         oms_nsin: nsin,
       });
       if (isSuccess(response)) {
-        showAlert(undefined, messageOf(response), [{ text: translate('base.confirm') }]);
+        showAlert(undefined, messageOf(response.data), [{ text: translate('base.confirm') }]);
         await handleSoundOkScaner();
         await _fetchBinOutBoundtHandler(locationCode.current);
         leave();

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { errorMessage } from '../core/messages';
 import {
   PhotoCameraView,
   requestPhotoCameraPermission,
@@ -55,7 +56,7 @@ export function CameraModule({ setImage, setModalVisible, allowClose = false }: 
       setImage(picture);
       setModalVisible();
     } catch (error) {
-      console.warn('picture could not be taken:', error instanceof Error ? error.message : '');
+      console.warn('picture could not be taken:', errorMessage(error, ''));
     } finally {
       shooting.current = false;
     }

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { STAFF_PROFILE } from '../core/storageKeys';
+import { readStaffProfile } from '../core/staffProfile';
 import { translate } from '../i18n';
 import { DatePickerModal } from '../platform/datePicker';
-import { storage } from '../platform/storage';
 
 export type DatePickerBaseProps = {
   isDatePickerVisible?: boolean;
@@ -21,13 +20,9 @@ const VIETNAM = 237;
 
 /** The picker's locale from the stored profile's country; undefined when it cannot be read. */
 async function profileLocale(): Promise<string | undefined> {
-  try {
-    const profile = JSON.parse((await storage.getItem(STAFF_PROFILE)) ?? 'null');
-    if (!profile || typeof profile !== 'object') return undefined;
-    return profile.country_id === VIETNAM ? 'vi_VN' : 'en_GB';
-  } catch {
-    return undefined;
-  }
+  const profile = await readStaffProfile();
+  if (!profile) return undefined;
+  return profile.country_id === VIETNAM ? 'vi_VN' : 'en_GB';
 }
 
 /** The platform's modal date picker, in the staff member's language, opening on today. */

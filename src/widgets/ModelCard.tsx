@@ -2,9 +2,8 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { STAFF_PROFILE } from '../core/storageKeys';
+import { readStaffProfile } from '../core/staffProfile';
 import { translate } from '../i18n';
-import { storage } from '../platform/storage';
 import { colors, gStyle } from '../theme';
 import { TextInputComponent } from './TextInputComponent';
 import { TouchIcon } from './TouchIcon';
@@ -20,14 +19,8 @@ export type ModelCardProps = {
 };
 
 async function readWarehouseCountry(): Promise<string | undefined> {
-  try {
-    const text = await storage.getItem(STAFF_PROFILE);
-    const profile = text ? JSON.parse(text) : undefined;
-    const code = profile?.warehouse_id?.country_code;
-    return typeof code === 'string' ? code : undefined;
-  } catch {
-    return undefined;
-  }
+  const code = (await readStaffProfile())?.warehouse_id?.country_code;
+  return typeof code === 'string' ? code : undefined;
 }
 
 /** A sheet asking for the trolley code of a picking run; stays open until its owner unmounts it. */

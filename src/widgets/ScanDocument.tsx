@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 
+import { errorMessage } from '../core/messages';
 import { scanDocument } from '../platform/documentScanner';
 import { colors } from '../theme';
 
@@ -23,7 +24,7 @@ export function ScanDocument({ onSubmit, setModalVisible }: ScanDocumentProps) {
         pages = await scanDocument();
       } catch (error) {
         // A scanner that fails hands on nothing; the sheet still closes.
-        console.warn('document scan failed:', error instanceof Error ? error.message : '');
+        console.warn('document scan failed:', errorMessage(error, ''));
       }
       if (!live) return;
       const first = pages[0];

@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { errorMessage } from '../core/messages';
 import { colors, gStyle } from '../theme';
 import { ScanQrCode } from './ScanQrCode';
 import { selectAllText } from './selectAll';
@@ -49,10 +50,6 @@ export type TextInputComponentProps = {
   /** Test id of the field; the scan button gets it with "-camera" after it. */
   testID?: string;
 };
-
-function reason(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
-}
 
 /** A labelled field taking codes typed, typed by a built-in scanner, or read by the camera. */
 export function TextInputComponent({
@@ -119,7 +116,7 @@ export function TextInputComponent({
     try {
       onPressCamera(code);
     } catch (error) {
-      console.log('scanned code not taken:', reason(error));
+      console.log('scanned code not taken:', errorMessage(error));
       return;
     }
     setText(isClear ? '' : code);

@@ -1,5 +1,6 @@
 import { BaseService, type ServiceResponse } from '../core/BaseService';
 import { API_UPLOAD_IMAGES, API_URL, API_URL_V2 } from '../core/config';
+import { errorMessage } from '../core/messages';
 import { STAFF_TOKEN } from '../core/storageKeys';
 import { appendFilePart, fileMimeType, localFilePath } from '../platform/files';
 import { plainPost } from '../platform/plainRequest';
@@ -23,7 +24,7 @@ export function fileNameOf(address: string): string {
 }
 
 function failure(error: unknown): ServiceResponse<never> {
-  return { message: error instanceof Error ? error.message : 'File could not be read' };
+  return { message: errorMessage(error, 'File could not be read') };
 }
 
 /** A form with one part "file": the local file behind the address, its name and MIME type. */

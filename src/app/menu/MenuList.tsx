@@ -13,9 +13,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StaffRole } from '../../core/roles';
-import { STAFF_PROFILE } from '../../core/storageKeys';
+import { readStaffProfile } from '../../core/staffProfile';
 import { translate, type TextKey } from '../../i18n';
-import { storage } from '../../platform/storage';
 import { colors, device, gStyle, images } from '../../theme';
 import { SvgLinearGradient } from '../../widgets/SvgLinearGradient';
 import { useProgress } from '../ProgressContext';
@@ -35,12 +34,8 @@ const noSections: Sections = { outbound: [], inbound: [], control: [] };
 
 /** The stored profile's role; undefined when there is none or it cannot be read. */
 async function storedRole(): Promise<number | undefined> {
-  try {
-    const profile = JSON.parse((await storage.getItem(STAFF_PROFILE)) ?? 'null');
-    return typeof profile?.role === 'number' ? profile.role : undefined;
-  } catch {
-    return undefined;
-  }
+  const profile = await readStaffProfile();
+  return typeof profile?.role === 'number' ? profile.role : undefined;
 }
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };

@@ -5,6 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } 
 import type { StaffProfile } from '../../core/authTypes';
 import { _getTimeDefaultFrom, _getTimeDefaultTo } from '../../core/dates';
 import { handleTokenExpired } from '../../core/session';
+import { parseStaffProfile } from '../../core/staffProfile';
 import { RECEIVING_JOBS, STAFF_PROFILE } from '../../core/storageKeys';
 import { translate } from '../../i18n';
 import { storage } from '../../platform/storage';
@@ -29,16 +30,6 @@ import { QuickActionTiles } from './QuickActionTiles';
 type Navigation = { navigate: (...args: any[]) => void };
 
 type View_ = 'report' | 'kpi';
-
-function readProfile(text: string | null): Partial<StaffProfile> {
-  if (!text) return {};
-  try {
-    const value = JSON.parse(text);
-    return value && typeof value === 'object' ? value : {};
-  } catch {
-    return {};
-  }
-}
 
 /** The home tab: waiting work as shortcuts, the report for supervisors and the KPI for all. */
 export function DashboardScreen({ navigation }: { navigation: Navigation }) {
@@ -108,7 +99,7 @@ export function DashboardScreen({ navigation }: { navigation: Navigation }) {
     let jobs: string | null = null;
     try {
       [profile, jobs] = await Promise.all([
-        storage.getItem(STAFF_PROFILE).then(readProfile),
+        storage.getItem(STAFF_PROFILE).then((text) => parseStaffProfile(text) ?? {}),
         storage.getItem(RECEIVING_JOBS),
       ]);
     } catch {

@@ -1,4 +1,5 @@
 import { suggestUpdate } from '../../core/appUpdate';
+import { errorMessage } from '../../core/messages';
 import { STAFF_TOKEN } from '../../core/storageKeys';
 import { refreshSessionToken } from '../../core/tokenRefresh';
 import { checkAppVersion } from '../../core/versionCheck';
@@ -6,8 +7,6 @@ import { appVersion, osName } from '../../platform/device';
 import { secureStore } from '../../platform/secureStore';
 
 import { expiresWithinHour, tokenExpiry } from './tokenExpiry';
-
-const short = (error: unknown) => (error instanceof Error ? error.message : 'unknown failure');
 
 /**
  * The dashboard's token check: refreshes a token that expires within the hour. Failed answers
@@ -27,6 +26,6 @@ export async function handleToken(now: () => number = Date.now): Promise<void> {
       suggestUpdate();
     }
   } catch (error) {
-    console.log('token check failed:', short(error));
+    console.log('token check failed:', errorMessage(error, 'unknown failure'));
   }
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { StaffProfile } from '../../core/authTypes';
+import { parseStaffProfile } from '../../core/staffProfile';
 import { STAFF_PROFILE } from '../../core/storageKeys';
 import { translate } from '../../i18n';
 import { windowSize } from '../../platform/device';
@@ -53,7 +53,7 @@ export function KPITab({ isRefreshing, onUpdateRefreshing }: KPITabProps) {
         storage.getItem(KPI_REPORT),
         storage.getItem(STAFF_PROFILE),
       ]);
-      const profile = parseJson(profileText) as StaffProfile | undefined;
+      const profile = parseStaffProfile(profileText);
       if (live) setCurrency(currencyOf(profile?.warehouse_id?.country_code, DEFAULT_CURRENCY));
       const period = currentPayPeriod();
       if (stored !== null && !refreshing.current) {

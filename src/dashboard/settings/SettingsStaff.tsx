@@ -14,6 +14,7 @@ import {
 
 import { authService } from '../../core/authService';
 import { handleConfirm } from '../../core/handleConfirm';
+import { errorMessage } from '../../core/messages';
 import { clearStoredKeys, removeStaffLogout } from '../../core/session';
 import { LANG, RECEIVING_JOBS } from '../../core/storageKeys';
 import { setI18nConfig, translate } from '../../i18n';
@@ -33,8 +34,6 @@ import { useStaffKpi } from './useStaffKpi';
 import { useStoredProfile } from './useStoredProfile';
 
 type Props = NativeStackScreenProps<ParamListBase, 'SettingsStaffScreen'>;
-
-const reason = (error: unknown) => (error instanceof Error ? error.message : 'unknown error');
 
 const chipText = (lang: string) => (lang ? `${lang[0].toUpperCase()}${lang.slice(1)}` : '');
 
@@ -80,7 +79,7 @@ export function SettingsStaff({ navigation }: Props) {
       if (response.status === 200) {
         setSettings((current) => ({ ...current, receivingJobs: next }));
         await storage.setItem(RECEIVING_JOBS, next ? '1' : '0').catch((error: unknown) => {
-          console.warn('receiving flag not stored:', reason(error));
+          console.warn('receiving flag not stored:', errorMessage(error));
         });
       } else {
         handleConfirm(response);
@@ -104,7 +103,7 @@ export function SettingsStaff({ navigation }: Props) {
       }
       setPicture(file);
     } catch (error) {
-      console.warn('avatar not changed:', reason(error));
+      console.warn('avatar not changed:', errorMessage(error));
     }
   }, []);
 
@@ -122,10 +121,10 @@ export function SettingsStaff({ navigation }: Props) {
       try {
         await setI18nConfig(code);
       } catch (error) {
-        console.warn('language not loaded:', reason(error));
+        console.warn('language not loaded:', errorMessage(error));
       }
       await storage.setItem(LANG, code).catch((error: unknown) => {
-        console.warn('language not stored:', reason(error));
+        console.warn('language not stored:', errorMessage(error));
       });
       navigation.navigate('StackDashboardNavigator');
     },
@@ -138,14 +137,14 @@ export function SettingsStaff({ navigation }: Props) {
     try {
       await clearStoredKeys();
     } catch (error) {
-      console.warn('stored keys not cleared:', reason(error));
+      console.warn('stored keys not cleared:', errorMessage(error));
     }
     // Forgetting the token still ends the session when the wider clear failed.
     await removeStaffLogout();
     try {
       await restartApp();
     } catch (error) {
-      console.warn('restart failed:', reason(error));
+      console.warn('restart failed:', errorMessage(error));
     }
   }, []);
 

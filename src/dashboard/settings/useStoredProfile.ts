@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import type { StaffProfile } from '../../core/authTypes';
+import { errorMessage } from '../../core/messages';
+import { parseStaffProfile } from '../../core/staffProfile';
 import { LANG, RECEIVING_JOBS, STAFF_PROFILE } from '../../core/storageKeys';
 import { storage } from '../../platform/storage';
 
@@ -10,16 +12,6 @@ export type StoredSettings = {
   lang: string;
 };
 
-function parseProfile(text: string | null): StaffProfile | undefined {
-  if (!text) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null ? (value as StaffProfile) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** Reads the stored profile, task-receiving flag and language. */
 export async function readStoredSettings(): Promise<StoredSettings> {
   const [profile, receiving, lang] = await Promise.all([
@@ -27,7 +19,11 @@ export async function readStoredSettings(): Promise<StoredSettings> {
     storage.getItem(RECEIVING_JOBS),
     storage.getItem(LANG),
   ]);
-  return { profile: parseProfile(profile), receivingJobs: receiving === '1', lang: lang ?? '' };
+  return {
+    profile: parseStaffProfile(profile) as StaffProfile | undefined,
+    receivingJobs: receiving === '1',
+    lang: lang ?? '',
+  };
 }
 
 /** The stored settings, read anew on each `reload`; `loaded` stays false until the first read. */
@@ -40,7 +36,7 @@ export function useStoredProfile() {
     try {
       next = await readStoredSettings();
     } catch (error) {
-      console.warn('stored settings not read:', error instanceof Error ? error.message : 'unknown');
+      console.warn('stored settings not read:', errorMessage(error, 'unknown'));
       next = { receivingJobs: false, lang: '' };
     }
     if (!isActive()) return undefined;

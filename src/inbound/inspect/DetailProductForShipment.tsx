@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { handleConfirm } from '../../core/handleConfirm';
+import { errorMessage } from '../../core/messages';
 import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
@@ -119,7 +120,7 @@ export function DetailProductForShipment({ navigation, route }: Props) {
         handleConfirm(response);
       }
     } catch (failure) {
-      console.warn('inspection not sent:', failure instanceof Error ? failure.message : '');
+      console.warn('inspection not sent:', errorMessage(failure, ''));
     } finally {
       busyRef.current = false;
       if (mounted.current) setBusy(false);

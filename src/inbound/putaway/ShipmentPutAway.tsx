@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { formatNumber } from '../../core/format';
+import { figure, formatNumber } from '../../core/format';
 import { handleConfirm } from '../../core/handleConfirm';
 import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
 import { translate, type TextKey } from '../../i18n';
@@ -45,9 +45,6 @@ const NO_PA: PAFigures = {
   total_destroy: 0,
   total_lost: 0,
 };
-
-const figure = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** A code with the capital letters "PA" anywhere names returned goods; anything else a shipment. */
 export function isPACode(code: string): boolean {

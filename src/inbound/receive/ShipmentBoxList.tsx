@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import { EmptySearch } from '../../widgets/EmptySearch';
-import { relativeTime } from '../relativeTime';
+import { relativeTime } from '../../core/dates';
 import type { ParcelInfo } from '../shipmentTypes';
 import { LineParcelShipment, type ParcelRow } from './LineParcelShipment';
 import type { ShipmentInfo } from './shipmentInfo';

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { relativeTime } from '../../core/dates';
 import { handleConfirm } from '../../core/handleConfirm';
 import { permissionDenied, type NavigationHandle } from '../../core/session';
 import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
@@ -18,7 +19,6 @@ import { colors, gStyle } from '../../theme';
 import { CameraModule } from '../../widgets/CameraModule';
 import { ListUpload } from '../../widgets/ListUpload';
 import { ScanDocument } from '../../widgets/ScanDocument';
-import { relativeTime } from '../relativeTime';
 import { shipmentService } from '../shipmentService';
 import { SHIPMENT_RECEIPT_PENDING, SHIPMENT_RECEIVED, SHIPMENT_REJECTED } from '../shipmentTypes';
 import { ButtonInbound } from './ButtonInbound';

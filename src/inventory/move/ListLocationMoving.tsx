@@ -13,9 +13,8 @@ import {
 
 import { handleConfirm } from '../../core/handleConfirm';
 import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
-import { STAFF_PROFILE } from '../../core/storageKeys';
+import { readStaffProfile } from '../../core/staffProfile';
 import { translate } from '../../i18n';
-import { storage } from '../../platform/storage';
 import { colors, gStyle } from '../../theme';
 import { EmptySearch } from '../../widgets/EmptySearch';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
@@ -32,12 +31,7 @@ type Props = NativeStackScreenProps<MoveStackParamList, 'ListLocationMoving'>;
 const WEEK = 604800;
 
 async function staffId(): Promise<number | string | undefined> {
-  try {
-    const profile = JSON.parse((await storage.getItem(STAFF_PROFILE)) ?? 'null');
-    return profile?.staff_id ?? undefined;
-  } catch {
-    return undefined;
-  }
+  return (await readStaffProfile())?.staff_id ?? undefined;
 }
 
 const keyExtractor = (row: MoveRequest, index: number) => `${row.move_code}|${index}`;

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { figure } from '../../core/format';
 import { handleConfirm } from '../../core/handleConfirm';
 import { translate, type TextKey } from '../../i18n';
 import { assetUri } from '../../platform/assets';
@@ -29,9 +30,6 @@ const TABS: { key: TabKey; label: TextKey }[] = [
 ];
 
 const Tab = createMaterialTopTabNavigator();
-
-// A figure the server did not give stays empty: a made-up 0 would read as real stock.
-const figure = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** One product: summary, stock per condition, and its overview and stock pages. */
 export function DetailProduct({ navigation, route }: Props) {
@@ -136,13 +134,13 @@ export function DetailProduct({ navigation, route }: Props) {
             {record.name ?? ''}
           </Text>
           <Text style={[gStyle.textNivra12, styles.white]} testID="product-detail-stock">
-            {`${translate('screen.module.product.stock')} ${figure(record.total_stock)}`}
+            {`${translate('screen.module.product.stock')} ${figure(record.total_stock, 'as sent')}`}
             {' - '}
             <Text
               style={{ color: hold > 0 ? colors.nivraBrand : colors.white }}
               testID="product-detail-hold"
             >
-              {`${translate('screen.module.product.onhand')} ${figure(record.total_hold)}`}
+              {`${translate('screen.module.product.onhand')} ${figure(record.total_hold, 'as sent')}`}
             </Text>
           </Text>
           <View style={styles.chips}>
@@ -153,7 +151,7 @@ export function DetailProduct({ navigation, route }: Props) {
                 </View>
                 <Text
                   style={[gStyle.textNivra12, styles.white]}
-                >{` ${figure(record[field])}`}</Text>
+                >{` ${figure(record[field], 'as sent')}`}</Text>
               </View>
             ))}
           </View>

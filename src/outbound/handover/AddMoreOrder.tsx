@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { messageOf } from '../../core/messages';
 import { handleSoundOkScaner } from '../../core/sound';
 import { translate } from '../../i18n';
 import { colors, gStyle } from '../../theme';
@@ -15,11 +16,6 @@ export type AddMoreOrderProps = {
   onAddOrder: (boxes: B2BOrderBoxes) => void;
   onClose: () => void;
 };
-
-function messageOf(data: unknown): string {
-  const message = (data as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
-}
 
 /** The sheet that looks up one more order for a B2B outbound. */
 export function AddMoreOrder({ onAddOrder, onClose }: AddMoreOrderProps) {

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { handleConfirm } from '../../core/handleConfirm';
+import { errorMessage } from '../../core/messages';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { osName } from '../../platform/device';
@@ -75,7 +76,7 @@ export function ApproveHandover({ navigation, route }: Props) {
     try {
       await onUploadImage(await compressImage(picture.uri, PHOTO_WIDTH));
     } catch (error) {
-      console.log('photo not taken:', error instanceof Error ? error.message : 'unknown error');
+      console.log('photo not taken:', errorMessage(error));
     } finally {
       setShooting(false);
     }
@@ -89,7 +90,7 @@ export function ApproveHandover({ navigation, route }: Props) {
       const picked = await pickMedia({ kind: 'images', allowsEditing: false, quality: 1 });
       if (picked?.uri) await onUploadImage(await compressImage(picked.uri, PHOTO_WIDTH));
     } catch (error) {
-      console.log('photo not picked:', error instanceof Error ? error.message : 'unknown error');
+      console.log('photo not picked:', errorMessage(error));
     } finally {
       pickingNow.current = false;
       setPicking(false);

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import type { ServiceResponse } from '../../core/BaseService';
 import { handleConfirm } from '../../core/handleConfirm';
+import { messageOf } from '../../core/messages';
 import { printServerDocument } from '../../core/printServerDocument';
 import { handleTokenExpired, permissionDenied } from '../../core/session';
 import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
@@ -29,11 +30,6 @@ import {
 import type { HandoverStackParamList } from './routes';
 
 type Props = NativeStackScreenProps<HandoverStackParamList, 'CreateHandoverB2B'>;
-
-function messageOf(data: unknown): string {
-  const message = (data as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
-}
 
 /** Builds a B2B outbound: each order's documents first when it needs them, then its boxes. */
 export function CreateHandoverB2B({ navigation, route }: Props) {

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { handleConfirm } from '../../core/handleConfirm';
+import { messageOf } from '../../core/messages';
 import { permissionDenied } from '../../core/session';
 import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
 import { translate } from '../../i18n';
@@ -26,11 +27,6 @@ import type { HandoverStackParamList } from './routes';
 type Props = NativeStackScreenProps<HandoverStackParamList, 'CreateHandoverB2C'>;
 
 type ErrorRow = { key: number; tracking_code: string; message: string };
-
-function messageOf(data: unknown): string {
-  const message = (data as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
-}
 
 /** Builds a B2C outbound for one carrier, one scanned order at a time. */
 export function CreateHandoverB2C({ navigation, route }: Props) {

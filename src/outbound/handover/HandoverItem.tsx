@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { relativeTime } from '../../core/dates';
 import { LANG } from '../../core/storageKeys';
 import { translate } from '../../i18n';
 import { openLink } from '../../platform/linking';
@@ -11,7 +12,6 @@ import { colors, gStyle } from '../../theme';
 import { Badge } from '../../widgets/Badge';
 import type { CancelLogEntry } from '../handoverTypes';
 import { OrderCancelList } from './OrderCancelList';
-import { relativeTime } from './relativeTime';
 
 export type HandoverItemProps = {
   code: string;

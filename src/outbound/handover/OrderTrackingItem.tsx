@@ -1,12 +1,11 @@
 import { PureComponent } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import dayjs from '../../core/dayjs';
+import { relativeTime } from '../../core/dates';
 import { translate } from '../../i18n';
 import { RemoteSvg } from '../../platform/svg';
 import { colors, gStyle } from '../../theme';
 import { isOverdue, type OrderTrackingData } from './awaitingOrders';
-import { relativeTime } from './relativeTime';
 
 export type OrderTrackingItemProps = {
   orderData: OrderTrackingData;
@@ -20,7 +19,7 @@ export class OrderTrackingItem extends PureComponent<OrderTrackingItemProps> {
   render() {
     const { orderData: order, onPress } = this.props;
     const deadlineColor = isOverdue(order.failed_time_kpi) ? colors.text_error : colors.nivraBrand;
-    const packed = order.packed_time ? relativeTime(order.packed_time, dayjs.locale()) : '';
+    const packed = order.packed_time ? relativeTime(order.packed_time) : '';
     return (
       <TouchableOpacity
         activeOpacity={gStyle.activeOpacity}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { handleConfirm } from '../../core/handleConfirm';
+import { messageOf } from '../../core/messages';
 import { permissionDenied } from '../../core/session';
 import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
 import { translate } from '../../i18n';
@@ -25,11 +26,6 @@ type Props = NativeStackScreenProps<RmaStackParamList, 'CreateRMA'>;
 
 /** A refused code and the server's reason, kept on this screen only. */
 export type ScanErrorRow = { tracking_code: string; message: string };
-
-const messageOf = (data: unknown): string => {
-  const message = data && typeof data === 'object' ? (data as { message?: unknown }).message : '';
-  return typeof message === 'string' ? message : '';
-};
 
 /** A return receipt for one carrier: start it, then scan each returned order into it. */
 export function CreateRMA({ navigation, route }: Props) {

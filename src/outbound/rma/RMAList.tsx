@@ -4,14 +4,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { _getTimeDefaultFrom, _getTimeDefaultTo } from '../../core/dates';
-import dayjs from '../../core/dayjs';
+import { _getTimeDefaultFrom, _getTimeDefaultTo, relativeTime } from '../../core/dates';
 import { handleConfirm } from '../../core/handleConfirm';
 import { translate } from '../../i18n';
 import { colors, gStyle } from '../../theme';
 import { EmptySearch } from '../../widgets/EmptySearch';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
-import { relativeTime } from '../handover/relativeTime';
 import { rmaService } from '../rmaService';
 import type { RMAReceipt } from '../rmaTypes';
 import type { RmaStackParamList } from './routes';
@@ -95,7 +93,7 @@ export function RMAList({ navigation }: Props) {
               />
               <LabelValue
                 label={translate('screen.module.handover.created_at')}
-                value={relativeTime(item?.created_date, dayjs.locale())}
+                value={relativeTime(item?.created_date)}
               />
               <LabelValue
                 label={translate('screen.module.handover.total_order')}

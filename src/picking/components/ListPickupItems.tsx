@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import dayjs from '../../core/dayjs';
+import { relativeTime } from '../../core/dates';
 import { translate } from '../../i18n';
 import { colors, gStyle } from '../../theme';
 import { Avatar } from '../../widgets/Avatar';
@@ -45,12 +45,6 @@ const orderBadgeStyle = { backgroundColor: colors.info, color: colors.white, bor
 const flagBadgeStyle = { backgroundColor: colors.redLight, color: colors.white, borderRadius: 3 };
 
 const count = (value: number | null | undefined) => value ?? 0;
-
-function relativeTime(text: string): string {
-  if (!text) return '';
-  const time = dayjs(text);
-  return time.isValid() ? time.fromNow() : text;
-}
 
 /** Opens what a box needs next: the awaiting-packing lookup on the home tab, or its detail. */
 export function onGotoDetail(navigation: PickupCardNavigation, item: PickupItemInfo) {

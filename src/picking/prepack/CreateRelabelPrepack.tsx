@@ -11,8 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import type { ServiceResponse } from '../../core/BaseService';
 import { handleConfirm } from '../../core/handleConfirm';
+import { messageOf } from '../../core/messages';
 import { permissionDenied } from '../../core/session';
 import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
 import { translate } from '../../i18n';
@@ -27,11 +27,6 @@ import { RelabelErrorRows, type RelabelError } from './components/RelabelErrorRo
 import { RelabelHeading } from './components/RelabelHeading';
 
 type Props = NativeStackScreenProps<PrepackStackParamList, 'CreatePickupPrepack'>;
-
-function messageOf(response: ServiceResponse): string {
-  const message = (response.data as { message?: unknown } | undefined)?.message;
-  return typeof message === 'string' ? message : '';
-}
 
 /** One relabel batch: its cart, its creation, the orders scanned into it and its approval. */
 export function CreateRelabelPrepack({ navigation, route }: Props) {
@@ -100,7 +95,7 @@ export function CreateRelabelPrepack({ navigation, route }: Props) {
       void permissionDenied(navigation);
     } else {
       await handleSoundScaner();
-      setErrors((rows) => [...rows, { tracking_code: code, message: messageOf(response) }]);
+      setErrors((rows) => [...rows, { tracking_code: code, message: messageOf(response.data) }]);
     }
     end();
   };

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import dayjs from '../../../core/dayjs';
+import { relativeTime } from '../../../core/dates';
 import { truncateString } from '../../../core/format';
 import { translate } from '../../../i18n';
 import { colors, gStyle, images } from '../../../theme';
@@ -12,12 +12,6 @@ import { barcodeLine, conditionColor, type PutawayItemInfo } from '../putawayIte
 export type PutawayCardNavigation = { navigate: (...args: any[]) => void };
 
 type Props = { navigation: PutawayCardNavigation; itemInfo: PutawayItemInfo };
-
-function relativeTime(value: string): string {
-  if (!value) return '';
-  const time = dayjs(value);
-  return time.isValid() ? time.fromNow() : value;
-}
 
 /** One DR or returned item awaiting putaway; a press opens its putaway. */
 function PutawayItemView({ navigation, itemInfo: item }: Props) {

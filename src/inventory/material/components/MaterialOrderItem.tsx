@@ -1,16 +1,10 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import dayjs from '../../../core/dayjs';
+import { relativeTime } from '../../../core/dates';
 import { translate } from '../../../i18n';
 import { colors, gStyle, images } from '../../../theme';
 import { MATERIAL_STATUS_ALLOCATED, type MaterialOrder } from '../../materialTypes';
-
-function relativeTime(text: string | null | undefined): string {
-  if (!text) return '';
-  const time = dayjs(text);
-  return time.isValid() ? time.fromNow() : text;
-}
 
 type Props = { materialOrder: MaterialOrder };
 

@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { figure } from '../../../core/format';
 import { translate } from '../../../i18n';
 import { colors, gStyle, images } from '../../../theme';
 import { outboundTypeName, type ProductListRow } from '../../productTypes';
@@ -13,15 +14,13 @@ export type ProductCardNavigation = {
 
 type Props = { navigation: ProductCardNavigation; fnsku_info: ProductListRow };
 
-const figure = (value: unknown) => (typeof value === 'number' ? value : Number(value) || 0);
-
 /** A product found by the search, with its stock figures; opens the product's detail. */
 function LineItemProductsView({ navigation, fnsku_info: row }: Props) {
   const [pictureFailed, setPictureFailed] = useState(false);
   const first = Array.isArray(row.image_infos) ? row.image_infos[0] : undefined;
   const source = first && !pictureFailed ? { uri: first } : images.no_image_available;
-  const stock = figure(row.total_stock);
-  const hold = figure(row.total_hold);
+  const stock = figure(row.total_stock, 'numeric');
+  const hold = figure(row.total_hold, 'numeric');
   const code = row.nsin ?? '';
 
   const onPress = () =>
