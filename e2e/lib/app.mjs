@@ -134,3 +134,18 @@ export async function openMenuEntry(page, title) {
   await openTab(page, 'More');
   await visible(page, `menu-entry-${title}`).first().click({ timeout: 15000 });
 }
+
+/** Fails unless the whole shown `id` takes presses: nothing drawn over its top, middle or foot. */
+export async function expectUncovered(page, id) {
+  const covered = await visible(page, id)
+    .first()
+    .evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const x = r.x + r.width / 2;
+      return [r.y + 2, r.y + r.height / 2, r.y + r.height - 2]
+        .map((y) => [y, document.elementFromPoint(x, y)])
+        .filter(([, hit]) => !hit || !el.contains(hit))
+        .map(([y]) => Math.round(y));
+    });
+  if (covered.length) throw new Error(`${id} is covered at y ${covered.join(', ')}`);
+}

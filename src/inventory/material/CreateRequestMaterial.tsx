@@ -237,11 +237,10 @@ export function CreateRequestMaterial({ navigation }: Props) {
           {`${translate('screen.module.material_request.create.create_request')} ${selection.length} ${translate('screen.module.material_request.create.box_select')}`}
         </Text>
       </TouchableOpacity>
-      <ImageListView
-        listImages={viewer}
-        visible={viewer.length > 0}
-        onCloseViewImage={() => setViewer([])}
-      />
+      {/* Mounted only while open: its area would otherwise be laid over the request button. */}
+      {viewer.length > 0 ? (
+        <ImageListView listImages={viewer} visible onCloseViewImage={() => setViewer([])} />
+      ) : null}
     </View>
   );
 }
