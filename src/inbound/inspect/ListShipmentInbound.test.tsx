@@ -6,7 +6,6 @@ import { system } from '../../../test/fakes/system';
 import { navigationRef, renderScreen } from '../../../test/render';
 import { delay, http, HttpResponse, server } from '../../../test/server';
 import { CAMERA_PERMISSION } from '../../core/storageKeys';
-import { translate } from '../../i18n';
 import { storage } from '../../platform/storage';
 import type { InboundShipmentItem } from '../shipmentTypes';
 import { ListShipmentInbound } from './ListShipmentInbound';
@@ -169,7 +168,7 @@ describe('ListShipmentInbound', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(lastAlert()?.message).toBe(translate('screen.module.pickup.no_product_found'));
+    expect(lastAlert()?.message).toBe('No product found');
     expect(lastAlert()?.buttons.map((b) => b.text)).toEqual(['Confirm']);
   });
 
