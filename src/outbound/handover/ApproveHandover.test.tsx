@@ -4,6 +4,13 @@ import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { mediaFake } from '../../../test/fakes/media';
 import { signatureFake } from '../../../test/fakes/signature';
 import { system } from '../../../test/fakes/system';
+import {
+  appNavigation,
+  currentRoute,
+  openRoute,
+  renderApp,
+  stackRoutes,
+} from '../../../test/appTree';
 import { navigationRef, renderScreen } from '../../../test/render';
 import { delay, http, HttpResponse, server } from '../../../test/server';
 import { ApproveHandover } from './ApproveHandover';
@@ -363,4 +370,51 @@ describe('ApproveHandover: signature', () => {
     expect(screen.queryByTestId('signature-sheet')).toBeNull();
     expect(screen.getByTestId('signature-tile').props.accessibilityState?.disabled).toBe(false);
   });
+});
+
+describe('ApproveHandover: in the app', () => {
+  function serveList() {
+    const loads: string[] = [];
+    server.use(
+      http.get(`${V2}/handover/list/`, ({ request }) => {
+        loads.push(new URL(request.url).search);
+        return HttpResponse.json({ count: 0, results: [] });
+      }),
+      http.get(`${V2}/order/count-handover-order-by-carrier/`, () => HttpResponse.json([])),
+      http.get('http://wms.test/api/handover/report/', () =>
+        HttpResponse.json({ results: { awaiting_handover: 0 } }),
+      ),
+    );
+    return loads;
+  }
+
+  it.each([
+    ['from the list', ['HandoverList']],
+    ['after a B2B outbound was built', ['HandoverList', 'CreateHandoverB2B']],
+  ])(
+    'approved %s, "Confirm" goes back to the list beneath, and back again leaves it',
+    async (_case, below) => {
+      serve();
+      const loads = serveList();
+      await renderApp({ start: 'StackMenu' });
+      for (const name of below) openRoute(name, { carrier_name: 'GHN' });
+      openRoute('ApproveHandover', { ob_code: 'OB 1', carrier_name: 'GHN' });
+      await settle();
+      type('driver-name', 'Minh');
+      type('driver-phone', '0901');
+      await addLibraryPhoto('p1.jpg');
+      await sign();
+      const before = loads.length;
+      fireEvent.press(screen.getByTestId('approve-handover'));
+      await settle();
+      act(() => pressAlertButton('Confirm'));
+      await settle();
+      expect(stackRoutes('StackMenu')).toEqual(['MenuList', 'HandoverList']);
+      expect(currentRoute()).toEqual({ name: 'HandoverList', params: {} });
+      // The list reloads on its return, showing the fresh state.
+      expect(loads.length).toBeGreaterThan(before);
+      act(() => appNavigation.goBack());
+      expect(stackRoutes('StackMenu')).toEqual(['MenuList']);
+    },
+  );
 });

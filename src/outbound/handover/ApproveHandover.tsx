@@ -117,7 +117,8 @@ export function ApproveHandover({ navigation, route }: Props) {
     setDriversOpen(false);
   };
 
-  const _goToListOb = () => navigation.navigate('HandoverList', {});
+  // Back to the list already beneath (a navigate would push a second one over this screen).
+  const _goToListOb = () => navigation.popTo('HandoverList', {});
 
   const _fetchApprovedOB = async () => {
     setValidate(true);
