@@ -63,6 +63,11 @@ const flush = () => act(async () => undefined);
 export type TypeOptions = {
   /** Presses the keyboard's submit key after the last character. */
   submit?: boolean;
+  /**
+   * The field already holds the focus, as when a built-in scanner types its next code into the
+   * field it typed the last one into: no focus (so no select-on-focus) and no blur.
+   */
+  alreadyFocused?: boolean;
 };
 
 /**
@@ -74,18 +79,20 @@ export type TypeOptions = {
 export async function typeKeys(
   field: ReactTestInstance,
   text: string,
-  { submit = false }: TypeOptions = {},
+  { submit = false, alreadyFocused = false }: TypeOptions = {},
 ): Promise<void> {
   if (field.props.editable === false) return;
   const key = owner(field);
   let typed: string | undefined;
 
-  if (has(field, 'onFocus')) fireEvent(field, 'focus', { nativeEvent: { target: 0 } });
-  if (field.props.selectTextOnFocus) {
-    const shown = currentText(field, typed);
-    asked.set(key, { range: { start: 0, end: shown.length }, turn: (turns += 1) });
+  if (!alreadyFocused) {
+    if (has(field, 'onFocus')) fireEvent(field, 'focus', { nativeEvent: { target: 0 } });
+    if (field.props.selectTextOnFocus) {
+      const shown = currentText(field, typed);
+      asked.set(key, { range: { start: 0, end: shown.length }, turn: (turns += 1) });
+    }
+    await flush();
   }
-  await flush();
 
   for (const char of [...text]) {
     const before = currentText(field, typed);
@@ -118,6 +125,7 @@ export async function typeKeys(
   if (has(field, 'onEndEditing')) {
     fireEvent(field, 'endEditing', { nativeEvent: { text: shown(), target: 0 } });
   }
-  if (has(field, 'onBlur')) fireEvent(field, 'blur', { nativeEvent: { target: 0 } });
+  if (!alreadyFocused && has(field, 'onBlur'))
+    fireEvent(field, 'blur', { nativeEvent: { target: 0 } });
   await flush();
 }

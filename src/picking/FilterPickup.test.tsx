@@ -5,7 +5,7 @@ import { alerts, lastAlert } from '../../test/fakes/alert';
 import { audioState } from '../../test/fakes/audio';
 import { scanBarcode } from '../../test/fakes/camera';
 import { system } from '../../test/fakes/system';
-import { renderScreen } from '../../test/render';
+import { renderScreen, typeKeys } from '../../test/render';
 import { http, HttpResponse, server } from '../../test/server';
 import { FilterPickup } from './FilterPickup';
 import type { PickupProduct } from './types';
@@ -166,6 +166,17 @@ describe('the second step: a barcode', () => {
     await waitFor(() => expect(audioState.played).toEqual(['error beep']));
     expect(screen.queryByTestId('filter-pickup-product')).toBeNull();
     expect(alerts).toEqual([]);
+  });
+
+  it("a built-in scanner's next code replaces the barcode the field shows", async () => {
+    await atStep2();
+    const field = () => screen.getByTestId('filter-pickup-barcode');
+    await typeKeys(field(), '8930001', { submit: true });
+    await waitFor(() => expect(field().props.value).toBe('8930001'));
+    // The scanner types on into the field it typed into: no new focus selects the text for it.
+    await typeKeys(field(), '8930002', { submit: true, alreadyFocused: true });
+    await waitFor(() => expect(queries).toHaveLength(3));
+    expect(queries.slice(1)).toEqual([q('PK-100', '8930001'), q('PK-100', '8930002')]);
   });
 
   it('Search repeats the last barcode; a pull looks up without one', async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts, lastAlert, pressAlertButton } from '../../test/fakes/alert';
 import { audioState } from '../../test/fakes/audio';
 import { system } from '../../test/fakes/system';
-import { renderScreen } from '../../test/render';
+import { renderScreen, typeKeys } from '../../test/render';
 import { delay, http, HttpResponse, server } from '../../test/server';
 import type { UpdatePickupParams } from './PickupNavigator';
 import type { PickingRow } from './types';
@@ -172,24 +172,32 @@ describe('UpdatePickupDetail: the location', () => {
 });
 
 describe('UpdatePickupDetail: picking', () => {
-  it.each<[string, object, string | undefined, string]>([
-    ['the server count when given', { real_picked_quantity: 3 }, undefined, '3/5'],
-    ['the quantity typed when the server gives none', {}, '2', '2/5'],
-    ['the quantity typed when the server counts 0', { real_picked_quantity: 0 }, '2', '2/5'],
-  ])('a pick adds %s', async (_, extra, typed, expected) => {
+  it.each<[string, object, string | undefined, number | string, string]>([
+    ['the server count when given', { real_picked_quantity: 3 }, undefined, 1, '3/5'],
+    ['the quantity typed when the server gives none', {}, '2', '2', '2/5'],
+    ['the quantity typed when the server counts 0', { real_picked_quantity: 0 }, '2', '2', '2/5'],
+    [
+      'the server count for a quantity that is no number',
+      { real_picked_quantity: 1 },
+      '2x',
+      '2x',
+      '1/5',
+    ],
+  ])('a pick adds %s', async (_, extra, typed, quantity, expected) => {
     await openLocation([row({ total_item: 5 })]);
     const sent = postAnswers('product-pick', () => ({
       status: 201,
       body: { oms_nsin: 'N1', box_id: '', ...extra },
     }));
-    if (typed) fireEvent.changeText(screen.getByTestId('picking-quantity-input'), typed);
+    if (typed) await typeKeys(screen.getByTestId('picking-quantity-input'), typed);
     scanProduct('8930001');
     await waitFor(() => expect(counts()).toEqual([expected]));
+    // The quantity goes out as typed: the number 1 before any change, else the field's text.
     expect(sent[0]).toEqual({
       pickupbox_id: '77',
       bin_id: 'A-01-02',
       product_code: '8930001',
-      quantity: typed ? Number(typed) : 1,
+      quantity,
     });
     expect(audioState.played).toEqual(['success beep']);
   });
@@ -198,15 +206,13 @@ describe('UpdatePickupDetail: picking', () => {
     await openLocation([row({ total_item: 40 })]);
     const sent = postAnswers('product-pick', () => ({ status: 200, body: { oms_nsin: 'N1' } }));
     const field = screen.getByTestId('picking-quantity-input');
-    fireEvent.changeText(field, '');
-    fireEvent.changeText(field, '1');
-    fireEvent.changeText(field, '12');
+    await typeKeys(field, '12');
     expect(field.props.value).toBe('12');
     scanProduct('8930001');
     await waitFor(() => expect(counts()).toEqual(['12/40']));
     scanProduct('8930001');
     await waitFor(() => expect(counts()).toEqual(['24/40']));
-    expect(sent.map((body) => body.quantity)).toEqual([12, 12]);
+    expect(sent.map((body) => body.quantity)).toEqual(['12', '12']);
   });
 
   it('every row of the product gains, and by-order rows of other boxes do not', async () => {

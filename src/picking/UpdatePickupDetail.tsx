@@ -155,7 +155,7 @@ export function UpdatePickupDetail({ navigation, route }: Props) {
         pickupbox_id: params.pickupBoxId,
         bin_id: locationCode.current,
         product_code: productCode,
-        quantity: Number(sent),
+        quantity: sent,
       });
       let wentBack = false;
       if (isSuccess(response)) {

@@ -195,7 +195,8 @@ export type ProductPickBody = {
   bin_id: string;
   /** The code scanned. */
   product_code: string;
-  quantity: number;
+  /** The number 1 until the quantity field changes, then its text as typed. */
+  quantity: number | string;
 };
 
 export type PickupLineRef = { pickupbox_id: number | string; bin_id: string; oms_nsin: string };

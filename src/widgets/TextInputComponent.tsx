@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -78,12 +78,24 @@ export function TextInputComponent({
   const [cameraOpen, setCameraOpen] = useState(false);
   const input = useRef<TextInput>(null);
 
+  // Set when the field comes to hold a code a built-in scanner's next code must replace; a
+  // field that reports each keystroke (`autoChange`) never selects, or "1" then "2" would send 2.
+  const selectPending = useRef(false);
+
   // The owner's value wins whenever it (or the error text) changes, after the steps of a submit.
   const [shown, setShown] = useState({ inputValue, textError });
   if (shown.inputValue !== inputValue || shown.textError !== textError) {
+    const next = inputValue ?? '';
     setShown({ inputValue, textError });
-    setText(inputValue ?? '');
+    if (next !== text && next !== '' && !autoChange) selectPending.current = true;
+    setText(next);
   }
+
+  useEffect(() => {
+    if (!selectPending.current) return;
+    selectPending.current = false;
+    selectAllText(input.current, text.length);
+  });
 
   const submit = (submitted: string) => {
     if (!onSubmitEditingInput) return;
@@ -93,7 +105,7 @@ export function TextInputComponent({
       setText('');
     } else {
       setText(submitted);
-      selectAllText(input.current, submitted.length);
+      if (!autoChange) selectAllText(input.current, submitted.length);
     }
   };
 
