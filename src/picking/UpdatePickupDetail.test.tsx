@@ -215,6 +215,58 @@ describe('UpdatePickupDetail: picking', () => {
     expect(sent.map((body) => body.quantity)).toEqual(['12', '12']);
   });
 
+  it.each([
+    ['sent before the reload and answered after it', 'after'],
+    ['sent after the reload was sent and answered before it', 'before'],
+  ])('a pick %s adds its units exactly once', async (_, pickAnswered) => {
+    const pickFirst = pickAnswered === 'after';
+    let releasePick = () => {};
+    const pickHeld = new Promise<void>((resolve) => (releasePick = resolve));
+    let releaseReload = () => {};
+    const reloadHeld = new Promise<void>((resolve) => (releaseReload = resolve));
+    // The reload counts the pick when the pick reached the server first.
+    const reloaded = row({ total_item: 6, total_picked: pickFirst ? 3 : 1, is_missing: 1 });
+    const fetches: Sent[] = [];
+    server.use(
+      http.get(`${BASE}/bin/product/list/`, async ({ request }) => {
+        fetches.push(Object.fromEntries(new URL(request.url).searchParams));
+        if (fetches.length === 1)
+          return reply({ status: 200, body: [row({ total_item: 6, total_picked: 1 })] });
+        if (!pickFirst) await reloadHeld;
+        return reply({ status: 200, body: [reloaded] });
+      }),
+    );
+    await show();
+    scanLocation('A-01-02');
+    await screen.findByTestId('picking-row-0-missing');
+    const picks = postAnswers('product-pick', async () => {
+      if (pickFirst) await pickHeld;
+      return { status: 200, body: { oms_nsin: 'N1', real_picked_quantity: 2 } };
+    });
+    postAnswers('report-missing-product', () => ({ status: 201 }));
+    const report = () => {
+      fireEvent.press(screen.getByTestId('picking-row-0-missing'));
+      pressAlertButton('Confirm');
+    };
+    if (pickFirst) {
+      scanProduct('8930001');
+      await waitFor(() => expect(picks).toHaveLength(1));
+      report();
+      await screen.findByTestId('picking-row-0-change-location');
+      expect(counts()).toEqual(['3/6']);
+      releasePick();
+    } else {
+      report();
+      await waitFor(() => expect(fetches).toHaveLength(2));
+      scanProduct('8930001');
+      await waitFor(() => expect(counts()).toEqual(['3/6']));
+      releaseReload();
+      await screen.findByTestId('picking-row-0-change-location');
+    }
+    await waitFor(() => expect(screen.queryByTestId('picking-busy')).toBeNull());
+    expect(counts()).toEqual(['3/6']);
+  });
+
   it('every row of the product gains, and by-order rows of other boxes do not', async () => {
     await openLocation([
       row({ total_item: 3 }),

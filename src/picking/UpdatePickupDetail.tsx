@@ -35,6 +35,9 @@ type Answer = { status?: number; data?: unknown };
 
 const isSuccess = (response: Answer) => response.status === 200 || response.status === 201;
 
+/** A pick whose units were added to the rows, kept until a reload is known to include it. */
+type CountedPick = { sentAt: number; result: PickResult | undefined; amount: number };
+
 const keyExtractor = (row: PickingRowState, index: number) =>
   `${row.box_id ?? ''}|${row.product_info?.oms_nsin ?? ''}|${index}`;
 
@@ -57,6 +60,11 @@ export function UpdatePickupDetail({ navigation, route }: Props) {
   // Fixed mode: the expected location. Free mode: the last location the server answered 200 for.
   const locationCode = useRef(params.isBin === 1 ? params.binCode : '');
   const quantity = useRef<string | number>(1);
+  // Every location fetch and pick takes a number when it is sent. Rows loaded by a fetch sent
+  // after a pick already hold that pick's units; rows loaded earlier do not.
+  const sendSeq = useRef(0);
+  const rowsSentAt = useRef(0);
+  const picksAdded = useRef<CountedPick[]>([]);
   const pending = useRef(0);
   const locationSeq = useRef(0);
   const noticeSeq = useRef(0);
@@ -117,6 +125,7 @@ export function UpdatePickupDetail({ navigation, route }: Props) {
         return;
       }
       const seq = ++locationSeq.current;
+      const sentAt = ++sendSeq.current;
       const query: ProductPickingQuery = {
         pickupbox_id: params.pickupBoxId,
         bin_id: code,
@@ -130,7 +139,16 @@ export function UpdatePickupDetail({ navigation, route }: Props) {
       // Only the newest location scan decides what the screen shows.
       if (seq === locationSeq.current) {
         if (response.status === 200) {
-          commitRows(Array.isArray(response.data) ? response.data : []);
+          // Picks answered before this answer but sent after this fetch are not in it yet.
+          picksAdded.current = picksAdded.current.filter((pick) => pick.sentAt > sentAt);
+          rowsSentAt.current = sentAt;
+          const loaded: PickingRowState[] = Array.isArray(response.data) ? response.data : [];
+          commitRows(
+            picksAdded.current.reduce(
+              (list, pick) => applyPick(list, pick.result, pick.amount),
+              loaded,
+            ),
+          );
           locationCode.current = code;
           setTitle(code);
         } else if (response.status === 403) {
@@ -150,6 +168,7 @@ export function UpdatePickupDetail({ navigation, route }: Props) {
     async (productCode: string) => {
       const before = rows.current;
       const sent = quantity.current;
+      const sentAt = ++sendSeq.current;
       begin();
       const response = await pickupService.updatePickupDetail({
         pickupbox_id: params.pickupBoxId,
@@ -160,9 +179,14 @@ export function UpdatePickupDetail({ navigation, route }: Props) {
       let wentBack = false;
       if (isSuccess(response)) {
         const result = response.data as PickResult | undefined;
-        const next = applyPick(rows.current, result, pickedAmount(result, sent));
-        commitRows(next);
-        if (allRowsComplete(next)) wentBack = leave();
+        // Rows reloaded after this pick was sent already count it.
+        if (sentAt > rowsSentAt.current) {
+          const amount = pickedAmount(result, sent);
+          picksAdded.current.push({ sentAt, result, amount });
+          const next = applyPick(rows.current, result, amount);
+          commitRows(next);
+          if (allRowsComplete(next)) wentBack = leave();
+        }
         await handleSoundOkScaner();
       } else {
         await handleSoundScaner();
