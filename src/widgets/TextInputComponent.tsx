@@ -78,24 +78,25 @@ export function TextInputComponent({
   const [cameraOpen, setCameraOpen] = useState(false);
   const input = useRef<TextInput>(null);
 
-  // Set when the field comes to hold a code a built-in scanner's next code must replace; a
-  // field that reports each keystroke (`autoChange`) never selects, or "1" then "2" would send 2.
-  const selectPending = useRef(false);
-
   // The owner's value wins whenever it (or the error text) changes, after the steps of a submit.
-  const [shown, setShown] = useState({ inputValue, textError });
+  // When it replaces what the field showed, it is selected so that a built-in scanner's next code
+  // replaces it; a field that reports each keystroke (`autoChange`) never selects, or "1" then
+  // "2" would send 2.
+  const [shown, setShown] = useState({ inputValue, textError, selectTurn: 0 });
   if (shown.inputValue !== inputValue || shown.textError !== textError) {
     const next = inputValue ?? '';
-    setShown({ inputValue, textError });
-    if (next !== text && next !== '' && !autoChange) selectPending.current = true;
+    const select = next !== text && next !== '' && !autoChange;
+    setShown({ inputValue, textError, selectTurn: shown.selectTurn + (select ? 1 : 0) });
     setText(next);
   }
 
+  const { selectTurn } = shown;
+  const shownLength = (shown.inputValue ?? '').length;
   useEffect(() => {
-    if (!selectPending.current) return;
-    selectPending.current = false;
-    selectAllText(input.current, text.length);
-  });
+    if (selectTurn > 0) selectAllText(input.current, shownLength);
+    // Only a new turn selects; the length is that of the value of that turn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectTurn]);
 
   const submit = (submitted: string) => {
     if (!onSubmitEditingInput) return;
