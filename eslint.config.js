@@ -55,6 +55,8 @@ module.exports = defineConfig([
   {
     rules: {
       'prettier/prettier': 'warn',
+      // Two modules that import each other see each other half-built at start-up.
+      'import/no-cycle': 'error',
       // The package root pulls in every icon family's glyph map; import one family at a time.
       'no-restricted-imports': [
         'error',

@@ -10,7 +10,7 @@ import type { LoginResponse, Warehouse } from '../core/authTypes';
 import { handleConfirm } from '../core/handleConfirm';
 import { applySessionHeaders } from '../core/headers';
 import { syncPushToken } from '../core/pushToken';
-import { saveStaffLogin } from '../core/session';
+import { saveStaffLogin } from '../core/saveStaffLogin';
 import { STAFF_TOKEN_NOTIFY } from '../core/storageKeys';
 import { translate } from '../i18n';
 import { storage } from '../platform/storage';

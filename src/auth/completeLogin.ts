@@ -1,7 +1,7 @@
 import type { LoginResponse } from '../core/authTypes';
 import { applySessionHeaders } from '../core/headers';
 import { syncPushToken } from '../core/pushToken';
-import { saveStaffLogin } from '../core/session';
+import { saveStaffLogin } from '../core/saveStaffLogin';
 import { PASSWORD_HIND } from '../core/storageKeys';
 import { secureStore } from '../platform/secureStore';
 

@@ -6,12 +6,12 @@ import { system } from '../../test/fakes/system';
 import { http, HttpResponse, server } from '../../test/server';
 import * as camera from '../platform/camera';
 import type { LoginResponse } from './authTypes';
+import { saveStaffLogin } from './saveStaffLogin';
 import {
   clearStoredKeys,
   handleTokenExpired,
   permissionDenied,
   removeStaffLogout,
-  saveStaffLogin,
 } from './session';
 
 // The restart mock is a plain object: spy on it as the session module sees it.

@@ -4,7 +4,8 @@ import { http, HttpResponse, server } from '../../test/server';
 import { fetchToken } from '../app/startup';
 import { handleToken } from '../dashboard/home/handleToken';
 import { getDefaultHeaders } from '../platform/http';
-import { removeStaffLogout, saveStaffLogin } from './session';
+import { saveStaffLogin } from './saveStaffLogin';
+import { removeStaffLogout } from './session';
 
 const REFRESH = 'http://wms2.test/api-v2/staff/auth/refresh-token/';
 
