@@ -5,7 +5,7 @@ import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { mediaFake } from '../../../test/fakes/media';
 import { system } from '../../../test/fakes/system';
-import { progressCalls, renderScreen } from '../../../test/render';
+import { navigationRef, progressCalls, renderScreen } from '../../../test/render';
 import { http, server } from '../../../test/server';
 import * as media from '../../platform/media';
 import { QcScreens } from './QcScreens';
@@ -383,6 +383,53 @@ describe('QcScreens: videos and the upload list', () => {
       { tracking_code: 'X', uri: 'https://f/1', type_upload: 'image' },
       { tracking_code: 'X', uri: 'https://f/2', type_upload: 'video' },
     ]);
+  });
+
+  it('two orders in turn keep their own entries and media; a late upload never lands on another', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const { done } = fakeUploads((n) => ({
+      status: 201,
+      body: { url: `https://f/${n}` },
+      hold: n === 2 ? held : undefined,
+    }));
+    const reopen = async (tracking_code: string, note: string) => {
+      act(() => navigationRef.goBack());
+      act(() => navigationRef.navigate('QcScreens', { tracking_code, note }));
+      await settle();
+    };
+    await show({ tracking_code: 'X', note: 'N' });
+    await pressAndUpload('qc-video', done, { uri: 'file:///x.mp4', type: 'video' });
+    await reopen('Y', 'M');
+    mediaFake.nextPick = { uri: 'file:///y.mp4', type: 'video' };
+    fireEvent.press(screen.getByTestId('qc-video'));
+    await waitFor(() => expect(progressCalls.entries).toHaveLength(2));
+    // Y's video is still going up when the clerk turns back to X.
+    await reopen('X', 'N');
+    expect(screen.getAllByTestId(/^upload-tile-/)).toHaveLength(1);
+    await act(async () => release());
+    await waitFor(() => expect(done.count).toBe(2));
+    await settle();
+    expect(
+      progressCalls.entries.map(({ code, tracking_code, note, url }) => [
+        code,
+        tracking_code,
+        note,
+        url,
+      ]),
+    ).toEqual([
+      ['QcVD 0', 'X', 'N', 'https://f/1'],
+      ['QcVD 1', 'Y', 'M', 'https://f/2'],
+    ]);
+    expect(await storedList(KEY)).toEqual([
+      { tracking_code: 'X', uri: 'https://f/1', type_upload: 'video' },
+      { tracking_code: 'Y', uri: 'https://f/2', type_upload: 'video' },
+    ]);
+    expect(screen.getAllByTestId(/^upload-tile-/)).toHaveLength(1);
+    await reopen('Y', 'M');
+    expect(screen.getAllByTestId(/^upload-tile-/)).toHaveLength(1);
   });
 
   it('a failed video upload keeps its entry at the last percentage, without a url', async () => {

@@ -1,9 +1,9 @@
 import { storage } from '../../platform/storage';
 import type { MediaItem } from '../../widgets/ListUpload';
 
-/** Uploads of the quality-control screen, kept for one order at a time. */
+/** Uploads of the quality-control screen, by order. */
 export const LIST_QC_PROGRESS = 'listQCProgressAsync';
-/** Uploads of the unknown-order report, kept for one order at a time. */
+/** Uploads of the unknown-order report, by order. */
 export const LIST_UK_PROGRESS = 'listUKProgressAsync';
 
 export type StoredMedia = {
@@ -34,14 +34,46 @@ export async function readStoredMedia(key: string, code: string): Promise<MediaI
   }
 }
 
-/** Replaces what `key` held with `list`, every row tagged with `code`. */
-export async function writeStoredMedia(key: string, list: MediaItem[], code: string) {
-  const rows: StoredMedia[] = list.map(({ type_upload, uri }) => ({
-    tracking_code: code,
-    uri,
-    type_upload,
-  }));
-  await storage.setItem(key, JSON.stringify(rows)).catch(() => undefined);
+// Writes run one after another: each reads the rows the previous one left.
+let writes: Promise<void> = Promise.resolve();
+
+/**
+ * Replaces the rows of order `code` under `key` with `list`, every row tagged with `code`; the
+ * rows of other orders stay, so an upload that ends late never wipes an order opened since.
+ */
+export function writeStoredMedia(key: string, list: MediaItem[], code: string): Promise<void> {
+  const write = async () => {
+    let kept: unknown[] = [];
+    try {
+      const rows: unknown = JSON.parse((await storage.getItem(key)) ?? '[]');
+      if (Array.isArray(rows)) {
+        kept = rows.filter(
+          (row) => !!row && typeof row === 'object' && (row as StoredMedia).tracking_code !== code,
+        );
+      }
+    } catch {
+      kept = [];
+    }
+    const own: StoredMedia[] = list.map(({ type_upload, uri }) => ({
+      tracking_code: code,
+      uri,
+      type_upload,
+    }));
+    await storage.setItem(key, JSON.stringify([...kept, ...own])).catch(() => undefined);
+  };
+  writes = writes.then(write, write);
+  return writes;
+}
+
+/** The next free number after those the entries of `prefix` in the upload list carry. */
+export function nextEntryNumber(codes: (string | undefined)[], prefix: string): number {
+  let next = 0;
+  for (const code of codes) {
+    if (!code?.startsWith(prefix)) continue;
+    const n = Number(code.slice(prefix.length));
+    if (Number.isInteger(n) && n >= next) next = n + 1;
+  }
+  return next;
 }
 
 /**

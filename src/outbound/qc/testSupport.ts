@@ -7,11 +7,14 @@ import { delay, http, HttpResponse, server } from '../../../test/server';
 
 export const V2 = 'http://wms2.test/api-v2';
 
-export type Reply = { status: number; body?: unknown; wait?: number } | 'no answer';
+/** `hold`: a promise the test resolves to let the answer go. */
+export type Reply =
+  { status: number; body?: unknown; wait?: number; hold?: Promise<void> } | 'no answer';
 
 export const reply = async (r: Reply) => {
   if (r === 'no answer') return HttpResponse.error();
   if (r.wait) await delay(r.wait);
+  if (r.hold) await r.hold;
   return HttpResponse.json(r.body ?? {}, { status: r.status });
 };
 

@@ -7,7 +7,7 @@ import type { Picture } from '../../widgets/CameraModule';
 import type { MediaItem } from '../../widgets/ListUpload';
 import { libraryOpen, pickFromLibrary } from '../../widgets/libraryPicker';
 import { fileNameOf, uploadService } from '../../widgets/uploadService';
-import { progressPercent, readStoredMedia, writeStoredMedia } from './storedMedia';
+import { nextEntryNumber, progressPercent, readStoredMedia, writeStoredMedia } from './storedMedia';
 
 /** Camera photos are cut down to this width before upload. */
 const CAMERA_MAX_WIDTH = 720;
@@ -37,7 +37,7 @@ export type MediaUploadsOptions = {
  * write the stored list and their progress entry after it has closed.
  */
 export function useMediaUploads(options: MediaUploadsOptions) {
-  const { onChangeProgress, onChangeShow } = useProgress();
+  const { onChangeProgress, onChangeShow, listProgress } = useProgress();
   const [listData, setListState] = useState<MediaItem[]>([]);
   const [busy, setBusy] = useState(false);
   const [percent, setPercent] = useState(0);
@@ -45,10 +45,25 @@ export function useMediaUploads(options: MediaUploadsOptions) {
   // Uploads finish in any order: each appends to the list as it stands then.
   const list = useRef<MediaItem[]>([]);
   const videoCount = useRef(0);
-  const latest = useRef({ options, onChangeProgress, onChangeShow });
+  const latest = useRef({ options, onChangeProgress, onChangeShow, listProgress });
   useLayoutEffect(() => {
-    latest.current = { options, onChangeProgress, onChangeShow };
+    latest.current = { options, onChangeProgress, onChangeShow, listProgress };
   });
+
+  /**
+   * The next video's number: past every entry of the app-wide upload list, so that a video of
+   * this opening never takes over the entry of an earlier opening's order.
+   */
+  const takeNumber = useCallback(() => {
+    const { listProgress: entries, options: now } = latest.current;
+    const used = nextEntryNumber(
+      entries.map((entry) => entry.code),
+      now.codePrefix,
+    );
+    const n = Math.max(videoCount.current, used);
+    videoCount.current = n + 1;
+    return n;
+  }, []);
 
   const setListData = useCallback((next: MediaItem[]) => {
     list.current = next;
@@ -178,15 +193,14 @@ export function useMediaUploads(options: MediaUploadsOptions) {
   const pickVideos = useCallback(async () => {
     if (libraryOpen()) return;
     setBusy(true);
-    const n = videoCount.current;
-    videoCount.current += 1;
+    const n = takeNumber();
     const asset = await pick('videos');
     if (asset) {
       latest.current.onChangeShow(true);
       await uploadVideo(asset.uri, n);
     }
     setBusy(false);
-  }, [uploadVideo]);
+  }, [takeNumber, uploadVideo]);
 
   /** A library picture or video; only a chosen video takes a number. */
   const pickImageorVideo = useCallback(async () => {
@@ -195,14 +209,12 @@ export function useMediaUploads(options: MediaUploadsOptions) {
     const asset = await pick('all');
     if (asset?.type === 'video') {
       latest.current.onChangeShow(true);
-      const n = videoCount.current;
-      videoCount.current += 1;
-      await uploadVideo(asset.uri, n);
+      await uploadVideo(asset.uri, takeNumber());
     } else if (asset?.type === 'image') {
       await uploadPicture(asset.uri);
     }
     setBusy(false);
-  }, [uploadPicture, uploadVideo]);
+  }, [takeNumber, uploadPicture, uploadVideo]);
 
   /** A camera photo, cut down before upload. */
   const cameraSubmit = useCallback(
