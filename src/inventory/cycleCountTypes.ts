@@ -81,8 +81,8 @@ type CountUpdateTarget = {
 export type CycleCountUpdateBody = CountUpdateTarget &
   (
     | { quantity_check: string }
-    | { batch_lot_code_check: string }
-    | { expire_date_check_str: string }
+    | { batch_lot_code_check: string | null }
+    | { expire_date_check_str: string | null }
   );
 
 export type LocationCodeBody = { location_code: string };

@@ -15,12 +15,15 @@ type Props = {
   closeIcon?: 'chevron-down' | 'x';
   /** A light sheet with dark text, in place of the dark card. */
   light?: boolean;
+  /** The system back action closes the sheet (and only the sheet), as its close button does. */
+  closeOnBack?: boolean;
   children: ReactNode;
 };
 
 /**
  * A sheet that slides up over the dimmed screen: a title row with its close button, then its
- * content. Only its close button closes it; the system back gesture does not.
+ * content. Only its close button closes it, unless `closeOnBack` lets the system back action
+ * close it too.
  */
 export function BottomSheet({
   title,
@@ -31,11 +34,17 @@ export function BottomSheet({
   leading,
   closeIcon = 'chevron-down',
   light = false,
+  closeOnBack = false,
   children,
 }: Props) {
   const ink = light ? colors.black : colors.white;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={closeOnBack ? onClose : () => undefined}
+    >
       <View style={styles.backdrop}>
         <View
           style={[styles.sheet, light ? styles.light : styles.dark, { height }]}

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { system } from '../../../test/fakes/system';
-import { renderScreen } from '../../../test/render';
+import { navigationRef, renderScreen } from '../../../test/render';
+import { typeKeys } from '../../../test/typing';
 import { delay, http, HttpResponse, server } from '../../../test/server';
 import type { CycleCountProduct } from '../cycleCountTypes';
 import type { UpdateCycleCountParams } from './CycleCountNavigator';
@@ -84,6 +86,8 @@ async function show(status_id = 2) {
   await act(async () => undefined);
 }
 
+const typeScan = (code: string) =>
+  typeKeys(screen.getByTestId('count-code-input'), code, { submit: true });
 const scan = (code: string) =>
   fireEvent(screen.getByTestId('count-code-input'), 'submitEditing', {
     nativeEvent: { text: code },
@@ -247,6 +251,37 @@ describe('UpdateCycleCount: scanning', () => {
     expect(quantities()).toEqual(['2']);
   });
 
+  it('both GS1 prompts confirmed in the order shown record the batch/lot, then the expiry date', async () => {
+    productAnswers([{ status: 200, body: { results: [product()] } }]);
+    const sent = putAnswers('product/scan', (_b, n) =>
+      n === 1
+        ? {
+            status: 200,
+            body: {
+              oms_fnsku: 'F1',
+              gs1_info: { batch_lot_code: 'L-GS1', expire_date: '2027-01-01' },
+              different_info_with_gs1: {
+                different_batch_lot_code: true,
+                different_expire_date: true,
+              },
+            },
+          }
+        : { status: 200, body: { oms_fnsku: 'F1', quantity_check: 2 } },
+    );
+    await show();
+    await screen.findByTestId('count-row-0');
+    await typeScan('GS1CODE');
+    await waitFor(() => expect(alerts).toHaveLength(2));
+    expect(alerts[0].message).toMatch(/batch lot code discrepancy/);
+    await press('Confirm');
+    expect(alerts[0].message).toMatch(/expire date discrepancy/);
+    await press('Confirm');
+    await waitFor(() => expect(sent).toHaveLength(3));
+    expect(
+      sent.slice(1).map(({ cycle_code, location_code, product_code, ...rest }) => rest),
+    ).toEqual([{ batch_lot_code_check: 'L-GS1' }, { expire_date_check_str: '2027-01-01' }]);
+  });
+
   it('confirming a GS1 prompt records the GS1 value and reloads the list', async () => {
     const loads = productAnswers([
       { status: 200, body: { results: [product()] } },
@@ -281,6 +316,32 @@ describe('UpdateCycleCount: scanning', () => {
     });
     expect(loads).toHaveLength(loadsBefore + 1);
   });
+});
+
+describe('UpdateCycleCount: correction sheets', () => {
+  it.each([
+    ['expiry', 'count-row-0-edit-expiry', 'expiry-editor'],
+    ['batch/lot', 'count-row-0-edit-batch-lot', 'batch-lot-editor'],
+  ])(
+    'the %s sheet slides up and the system back action closes it, not the screen',
+    async (_n, edit, sheet) => {
+      productAnswers([{ status: 200, body: { results: [product()] } }]);
+      server.use(
+        http.get('http://wms.test/api/app/product/location/N-F1/', () =>
+          HttpResponse.json({ results: [] }),
+        ),
+      );
+      await show();
+      fireEvent.press(await screen.findByTestId(edit));
+      expect(await screen.findByTestId(sheet)).toBeTruthy();
+      const modal = screen.UNSAFE_getByType(Modal);
+      expect(modal.props.animationType).toBe('slide');
+      await act(async () => modal.props.onRequestClose());
+      expect(screen.queryByTestId(sheet)).toBeNull();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('UpdateCycleCount');
+      expect(screen.getByTestId('count-row-0')).toBeTruthy();
+    },
+  );
 });
 
 describe('UpdateCycleCount: reset and confirm', () => {

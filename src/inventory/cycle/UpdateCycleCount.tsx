@@ -24,7 +24,6 @@ import {
   cycleCountGroupStatus as S,
   type CycleCountProductQuery,
   type CycleCountScanResult,
-  type ProductUpdate,
 } from '../cycleCountTypes';
 
 import { FNSKUItems } from './components/FNSKUItems';
@@ -32,10 +31,9 @@ import { UpdateBatchLotCode } from './components/UpdateBatchLotCode';
 import { UpdateExpireDateModal } from './components/UpdateExpireDateModal';
 import type { CycleStackParamList } from './CycleCountNavigator';
 import { applyScan, countedTotal, toFnskuInfo, type CountRow } from './countRows';
+import { ask, useCountCorrections } from './useCountCorrections';
 
 type Props = NativeStackScreenProps<CycleStackParamList, 'UpdateCycleCount'>;
-
-type Editor = 'expiry' | 'batch_lot' | null;
 
 const keyExtractor = (row: CountRow, index: number) =>
   `${row.product_info?.oms_fnsku ?? row.product_info?.oms_nsin ?? ''}|${index}`;
@@ -51,8 +49,6 @@ export function UpdateCycleCount({ navigation, route }: Props) {
   const [rows, setRows] = useState<CountRow[]>([]);
   const [total, setTotal] = useState(0);
   const [busy, setBusy] = useState(false);
-  const [productUpdate, setProductUpdate] = useState<ProductUpdate | null>(null);
-  const [editor, setEditor] = useState<Editor>(null);
 
   const current = useRef<CountRow[]>([]);
   const quantity = useRef('1');
@@ -119,34 +115,21 @@ export function UpdateCycleCount({ navigation, route }: Props) {
     [commit],
   );
 
-  const confirmUpdateGS1 = useCallback(
-    async (
-      code: string,
-      field: 'batch_lot_code_check' | 'expire_date_check_str',
-      value: string,
-    ) => {
-      const response = await cycleCountService.updateProductCycleCountDetail({
-        cycle_code: params.cycle_code,
-        location_code: params.location_code,
-        product_code: code,
-        [field]: value ?? '',
-      } as Parameters<typeof cycleCountService.updateProductCycleCountDetail>[0]);
-      if (response.status === 200) {
-        updateQuantityScan(response.data as CycleCountScanResult);
-        await getProductByLocation();
-      } else {
-        handleConfirm(response);
-      }
-    },
-    [params, updateQuantityScan, getProductByLocation],
-  );
-
-  const ask = useCallback((message: TextKey, onConfirm: () => void) => {
-    showAlert(undefined, translate(message), [
-      { text: translate('base.back') },
-      { text: translate('base.confirm'), onPress: onConfirm },
-    ]);
-  }, []);
+  const {
+    offerGs1,
+    _onOpenModel,
+    _onOpenBatchLotModel,
+    editor,
+    productUpdate,
+    closeEditor,
+    submitEditor,
+  } = useCountCorrections({
+    cycle_code: params.cycle_code,
+    location_code: params.location_code,
+    reload: getProductByLocation,
+    apply: updateQuantityScan,
+    mounted,
+  });
 
   const UpdateCycleCountDetail = useCallback(
     async (code: string) => {
@@ -160,35 +143,15 @@ export function UpdateCycleCount({ navigation, route }: Props) {
       if (response.status === 200) {
         await handleSoundOkScaner();
         const result = response.data as CycleCountScanResult | undefined;
-        const differs = result?.different_info_with_gs1;
-        if (differs?.different_batch_lot_code) {
-          ask('screen.module.pickup.detail.message_update_gs1_batch_lot_code', () => {
-            void confirmUpdateGS1(
-              code,
-              'batch_lot_code_check',
-              result?.gs1_info?.batch_lot_code ?? '',
-            );
-          });
-        }
-        if (differs?.different_expire_date) {
-          ask('screen.module.pickup.detail.message_update_gs1_expire_date', () => {
-            void confirmUpdateGS1(
-              code,
-              'expire_date_check_str',
-              result?.gs1_info?.expire_date ?? '',
-            );
-          });
-        }
-        if (!differs?.different_batch_lot_code && !differs?.different_expire_date) {
-          updateQuantityScan(result);
-        }
+        // An answer that reports a GS1 discrepancy changes the rows only once a prompt is confirmed.
+        if (!offerGs1(code, result)) updateQuantityScan(result);
       } else {
         await handleSoundScaner();
         handleConfirm(response);
       }
       end();
     },
-    [params, begin, end, ask, confirmUpdateGS1, updateQuantityScan],
+    [params, begin, end, offerGs1, updateQuantityScan],
   );
 
   const _searchCameraBarcode = useCallback(
@@ -240,33 +203,12 @@ export function UpdateCycleCount({ navigation, route }: Props) {
   const onResetCycleCount = useCallback(() => {
     if (writing.current) return;
     ask('screen.module.pickup.detail.message_reset_cycle_count', () => void runWrite('reset'));
-  }, [ask, runWrite]);
+  }, [runWrite]);
 
   const onSubmitConfirmCycleCount = useCallback(() => {
     if (writing.current) return;
     ask('screen.module.pickup.detail.message_confirm_cycle', () => void runWrite('confirm'));
-  }, [ask, runWrite]);
-
-  const openEditor = useCallback(
-    (kind: Editor) => (oms_nsin: string, cycle_code: string) => {
-      setProductUpdate({ oms_fnsku: oms_nsin, cycle_code, location_code: params.location_code });
-      setEditor(kind);
-    },
-    [params],
-  );
-  const _onOpenModel = useCallback(
-    (oms_nsin: string, cycle_code: string) => openEditor('expiry')(oms_nsin, cycle_code),
-    [openEditor],
-  );
-  const _onOpenBatchLotModel = useCallback(
-    (oms_nsin: string, cycle_code: string) => openEditor('batch_lot')(oms_nsin, cycle_code),
-    [openEditor],
-  );
-  const closeEditor = useCallback(() => setEditor(null), []);
-  const submitEditor = useCallback(async () => {
-    await getProductByLocation();
-    if (mounted.current) setEditor(null);
-  }, [getProductByLocation]);
+  }, [runWrite]);
 
   const readOnly = status === S.confirmed || status === S.canceled;
   const showsBar =

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -6,10 +5,12 @@ import { handleConfirm } from '../../../core/handleConfirm';
 import { handleSoundOkScaner, handleSoundScaner } from '../../../core/sound';
 import { translate } from '../../../i18n';
 import { colors, gStyle } from '../../../theme';
-import { ModalHeader } from '../../../widgets/ModalHeader';
+import { BottomSheet } from '../../../widgets/BottomSheet';
 import { TextInputComponent } from '../../../widgets/TextInputComponent';
 import { cycleCountService } from '../../cycleCountService';
 import type { ProductUpdate } from '../../cycleCountTypes';
+
+const SHEET_HEIGHT = 320;
 
 type Props = {
   productUpdate: ProductUpdate;
@@ -58,13 +59,16 @@ export function UpdateBatchLotCode({ productUpdate, onClose, onSubmit, visible =
 
   if (!visible) return null;
   return (
-    <View style={styles.sheet} testID="batch-lot-editor">
-      <ModalHeader
-        text={translate('screen.module.cycle_check.update_batch_lot.header_text')}
-        right={<Feather name="x" color={colors.white} />}
-        rightPress={onClose}
-      />
-      <View style={styles.body}>
+    <BottomSheet
+      title={translate('screen.module.cycle_check.update_batch_lot.header_text')}
+      onClose={onClose}
+      closeOnBack
+      closeIcon="x"
+      height={SHEET_HEIGHT}
+      testID="batch-lot-editor"
+      closeTestID="batch-lot-close"
+    >
+      <View>
         <TextInputComponent
           testID="batch-lot-input"
           textLabel={translate('screen.module.cycle_check.update_batch_lot.batch_lot_code')}
@@ -95,21 +99,11 @@ export function UpdateBatchLotCode({ productUpdate, onClose, onSubmit, visible =
           </Text>
         </TouchableOpacity>
       </View>
-    </View>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: colors.blackBg,
-    zIndex: 10,
-  },
-  body: { paddingTop: 16 },
   reminder: { color: colors.red, marginHorizontal: 15, marginTop: 6 },
   white: { color: colors.white },
   button: {

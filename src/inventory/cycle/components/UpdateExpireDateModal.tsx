@@ -16,8 +16,9 @@ import { handleTokenExpired } from '../../../core/session';
 import { handleSoundOkScaner, handleSoundScaner } from '../../../core/sound';
 import { translate } from '../../../i18n';
 import { showAlert } from '../../../platform/alert';
+import { windowSize } from '../../../platform/device';
 import { colors, gStyle } from '../../../theme';
-import { ModalHeader } from '../../../widgets/ModalHeader';
+import { BottomSheet } from '../../../widgets/BottomSheet';
 import { cycleCountService } from '../../cycleCountService';
 import type { ProductUpdate } from '../../cycleCountTypes';
 
@@ -115,12 +116,14 @@ export function UpdateExpireDateModal({ productUpdate, onCloseModel, onSubmit }:
   };
 
   return (
-    <View style={styles.sheet} testID="expiry-editor">
-      <ModalHeader
-        text={`${translate('screen.module.pickup.detail.list_expried')} (${FORMAT})`}
-        right={<Feather name="chevron-down" color={colors.white} />}
-        rightPress={onCloseModel}
-      />
+    <BottomSheet
+      title={`${translate('screen.module.pickup.detail.list_expried')} (${FORMAT})`}
+      onClose={onCloseModel}
+      closeOnBack
+      height={Math.round(windowSize().height * 0.75)}
+      testID="expiry-editor"
+      closeTestID="expiry-close"
+    >
       {entries.length > 0 ? (
         <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
           {entries.map((entry, index) => {
@@ -176,20 +179,11 @@ export function UpdateExpireDateModal({ productUpdate, onCloseModel, onSubmit }:
           </Text>
         )}
       </TouchableOpacity>
-    </View>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: colors.blackBg,
-    zIndex: 10,
-  },
   list: { flex: 1, paddingHorizontal: 15 },
   entry: {
     alignItems: 'center',
