@@ -319,6 +319,42 @@ describe('UpdateCycleCount: scanning', () => {
 });
 
 describe('UpdateCycleCount: correction sheets', () => {
+  it('a batch/lot corrected on a row a scan added goes under the count of the screen', async () => {
+    productAnswers([{ status: 200, body: { results: [] } }]);
+    const sent = putAnswers('product/scan', (_b, n) =>
+      n === 1
+        ? {
+            status: 200,
+            body: {
+              oms_fnsku: 'F9',
+              quantity_check: 1,
+              is_existed: false,
+              product_info: {
+                name: 'Red Cup',
+                barcode: '777',
+                oms_fnsku: 'F9',
+                oms_nsin: 'N-F9',
+                is_batch_control: true,
+              },
+            },
+          }
+        : { status: 200, body: {} },
+    );
+    await show();
+    await screen.findByTestId('count-empty');
+    await typeScan('777');
+    fireEvent.press(await screen.findByTestId('count-row-0-edit-batch-lot'));
+    await typeKeys(screen.getByTestId('batch-lot-input'), 'LOT-7');
+    fireEvent.press(screen.getByTestId('batch-lot-update'));
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent[1]).toEqual({
+      cycle_code: 'CC-1',
+      location_code: 'A-01-01',
+      product_code: 'N-F9',
+      batch_lot_code_check: 'LOT-7',
+    });
+  });
+
   it.each([
     ['expiry', 'count-row-0-edit-expiry', 'expiry-editor'],
     ['batch/lot', 'count-row-0-edit-batch-lot', 'batch-lot-editor'],

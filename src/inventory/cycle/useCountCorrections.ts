@@ -87,7 +87,12 @@ export function useCountCorrections({
 
   const open = useCallback(
     (kind: CountEditor, oms_nsin: string, rowCycleCode: string) => {
-      setProductUpdate({ oms_fnsku: oms_nsin, cycle_code: rowCycleCode, location_code });
+      // A row a scan added has no count record yet: it belongs to this screen's count.
+      setProductUpdate({
+        oms_fnsku: oms_nsin,
+        cycle_code: rowCycleCode || cycle_code,
+        location_code,
+      });
       setEditor(kind);
     },
     [cycle_code, location_code],
