@@ -282,6 +282,36 @@ describe('UpdateCycleCount: scanning', () => {
     ).toEqual([{ batch_lot_code_check: 'L-GS1' }, { expire_date_check_str: '2027-01-01' }]);
   });
 
+  it.each([
+    ['batch/lot', { different_batch_lot_code: true }, { batch_lot_code_check: null }],
+    ['expiry', { different_expire_date: true }, { expire_date_check_str: null }],
+  ])(
+    'a GS1 %s value missing from the answer is sent as null, not as an empty code',
+    async (_n, differs, correction) => {
+      productAnswers([{ status: 200, body: { results: [product()] } }]);
+      const sent = putAnswers('product/scan', (_b, n) =>
+        n === 1
+          ? {
+              status: 200,
+              body: { oms_fnsku: 'F1', gs1_info: {}, different_info_with_gs1: differs },
+            }
+          : { status: 200, body: {} },
+      );
+      await show();
+      await screen.findByTestId('count-row-0');
+      await typeScan('GS1CODE');
+      await waitFor(() => expect(alerts).toHaveLength(1));
+      await press('Confirm');
+      await waitFor(() => expect(sent).toHaveLength(2));
+      expect(sent[1]).toEqual({
+        cycle_code: 'CC-1',
+        location_code: 'A-01-01',
+        product_code: 'GS1CODE',
+        ...correction,
+      });
+    },
+  );
+
   it('confirming a GS1 prompt records the GS1 value and reloads the list', async () => {
     const loads = productAnswers([
       { status: 200, body: { results: [product()] } },

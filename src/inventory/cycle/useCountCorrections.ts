@@ -69,15 +69,16 @@ export function useCountCorrections({
   const offerGs1 = useCallback(
     (code: string, result: CycleCountScanResult | undefined): boolean => {
       const differs = result?.different_info_with_gs1;
+      // A GS1 value the answer lacks goes as null, never as an empty code.
       const gs1 = result?.gs1_info;
       if (differs?.different_batch_lot_code) {
         ask('screen.module.pickup.detail.message_update_gs1_batch_lot_code', () => {
-          void confirmUpdateGS1(code, { batch_lot_code_check: gs1?.batch_lot_code ?? '' });
+          void confirmUpdateGS1(code, { batch_lot_code_check: gs1?.batch_lot_code ?? null });
         });
       }
       if (differs?.different_expire_date) {
         ask('screen.module.pickup.detail.message_update_gs1_expire_date', () => {
-          void confirmUpdateGS1(code, { expire_date_check_str: gs1?.expire_date ?? '' });
+          void confirmUpdateGS1(code, { expire_date_check_str: gs1?.expire_date ?? null });
         });
       }
       return !!differs?.different_batch_lot_code || !!differs?.different_expire_date;
