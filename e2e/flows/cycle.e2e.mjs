@@ -1,5 +1,7 @@
 // A location is counted in the browser: the count is opened from its list, each product is
-// scanned with its quantity as a handheld scanner types codes, and the count is confirmed.
+// scanned with its quantity as a handheld scanner types codes, a GS1 code that disagrees with
+// the record raises both prompts one after the other (batch/lot first), and the count is
+// confirmed.
 import { byId, openTab, signIn } from '../lib/app.mjs';
 
 async function scan(page, id, code) {
@@ -34,6 +36,22 @@ export const flows = [
       await scan(page, 'count-code-input', '8931000000035');
       await until(() => towels.quantity_check === 5, 'the towels to be counted');
       await shot('cycle-count-scanned');
+
+      // Green tea is recorded with LOT-A1 and 2026-09-30; its GS1 label says otherwise on both.
+      const tea = count.lines.find((l) => l.oms_nsin === 'CN-001');
+      await scan(page, 'count-code-input', 'GS1|8931000000011|LOT-B2|2027-01-31');
+      const alert = byId(page, 'alert');
+      await alert.getByText(/batch lot code discrepancy/).waitFor({ timeout: 10000 });
+      await shot('cycle-count-gs1-batch-lot');
+      await alert.getByText('Confirm', { exact: true }).click({ timeout: 10000 });
+      await until(() => tea.batch_lot_code_check === 'LOT-B2', 'the GS1 batch/lot to be recorded');
+      await alert.getByText(/expire date discrepancy/).waitFor({ timeout: 10000 });
+      await shot('cycle-count-gs1-expiry');
+      await alert.getByText('Confirm', { exact: true }).click({ timeout: 10000 });
+      await until(() => tea.expire_date_check === '2027-01-31', 'the GS1 expiry to be recorded');
+      await page
+        .locator('[data-testid="count-row-0-batch-lot"]', { hasText: 'LOT-B2' })
+        .waitFor({ timeout: 10000 });
 
       await byId(page, 'count-confirm').click({ timeout: 10000 });
       await byId(page, 'alert').getByText('Confirm', { exact: true }).click({ timeout: 10000 });
