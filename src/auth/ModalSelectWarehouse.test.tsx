@@ -10,7 +10,7 @@ import { currentRoutes, renderApp, stackRoutes } from '../../test/appTree';
 import { renderScreen } from '../../test/render';
 import { HttpResponse, http, server } from '../../test/server';
 import { ModalSelectWarehouse } from './ModalSelectWarehouse';
-import { answerUpdateToken, gate, json } from './testFixtures';
+import { answerUpdateToken, gate, json } from '../../test/support/signIn';
 
 const LIST_URL = 'http://wms2.test/api-v2/staff/auth/warehouse/list/';
 const SWITCH_URL = 'http://wms2.test/api-v2/staff/auth/warehouse/switch/';

@@ -8,7 +8,7 @@ import { navigationRef, renderScreen } from '../../test/render';
 import { HttpResponse } from '../../test/server';
 import type { WarehouseChoiceParams } from './authRoutes';
 import { ModelWarehouseOption } from './ModelWarehouseOption';
-import { answerLogin, answerUpdateToken, gate, json, loginAnswer } from './testFixtures';
+import { answerLogin, answerUpdateToken, gate, json, loginAnswer } from '../../test/support/signIn';
 
 const HCM = {
   warehouse_id: 1,

@@ -6,7 +6,7 @@ import { secureValues } from '../../test/fakes/secureStore';
 import { renderScreen } from '../../test/render';
 import { HttpResponse } from '../../test/server';
 import type { VerifyOtpParams } from './authRoutes';
-import { answerLogin, answerUpdateToken, gate, json, loginAnswer } from './testFixtures';
+import { answerLogin, answerUpdateToken, gate, json, loginAnswer } from '../../test/support/signIn';
 import { VerifyOtpScreen } from './VerifyOtpScreen';
 
 const params: VerifyOtpParams = {

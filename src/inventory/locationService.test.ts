@@ -2,7 +2,7 @@ import { setDefaultHeaders } from '../platform/http';
 import { http, HttpResponse, server } from '../../test/server';
 
 import { locationService } from './locationService';
-import { recordRequests } from './testing/recordRequests';
+import { recordRequests } from '../../test/recordRequests';
 
 const V2 = 'http://wms2.test/api-v2';
 

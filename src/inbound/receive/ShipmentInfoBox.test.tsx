@@ -9,7 +9,7 @@ import { system } from '../../../test/fakes/system';
 import { navigationRef, renderScreen } from '../../../test/render';
 import { delay, http, server } from '../../../test/server';
 import { ReceivedShipment } from './ReceivedShipment';
-import { detail, reply, V2, type Reply } from './testSupport';
+import { detail, reply, V2, type Reply } from '../../../test/support/receive';
 
 jest.mock('../../assets/sound/error.wav', () => 'error beep');
 jest.mock('../../assets/sound/success.wav', () => 'success beep');

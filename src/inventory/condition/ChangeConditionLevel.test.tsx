@@ -4,8 +4,8 @@ import { alerts, lastAlert } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { system } from '../../../test/fakes/system';
 import { navigationRef, renderScreen } from '../../../test/render';
-import { deferred } from '../testing/recordRequests';
-import { answer, press, stock, submit } from '../move/testing';
+import { deferred } from '../../../test/recordRequests';
+import { answer, press, stock, submit } from '../../../test/support/move';
 
 import { ChangeConditionLevel } from './ChangeConditionLevel';
 

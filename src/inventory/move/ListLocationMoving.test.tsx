@@ -6,10 +6,10 @@ import { alerts, lastAlert } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { system } from '../../../test/fakes/system';
 import { navigationRef, renderScreen } from '../../../test/render';
-import { deferred } from '../testing/recordRequests';
+import { deferred } from '../../../test/recordRequests';
 
 import { ListLocationMoving } from './ListLocationMoving';
-import { answer, cameraScan, stock, submit, type Reply } from './testing';
+import { answer, cameraScan, stock, submit, type Reply } from '../../../test/support/move';
 
 jest.mock('../../assets/sound/error.wav', () => 'error beep');
 jest.mock('../../assets/sound/success.wav', () => 'success beep');

@@ -4,10 +4,10 @@ import { alerts, lastAlert } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { system } from '../../../test/fakes/system';
 import { navigationRef, renderScreen } from '../../../test/render';
-import { deferred } from '../testing/recordRequests';
+import { deferred } from '../../../test/recordRequests';
 
 import { ListProductLocation } from './ListProductLocation';
-import { answer, press, stock } from './testing';
+import { answer, press, stock } from '../../../test/support/move';
 
 jest.mock('../../assets/sound/error.wav', () => 'error beep');
 jest.mock('../../assets/sound/success.wav', () => 'success beep');

@@ -4,11 +4,11 @@ import { storage } from '../../platform/storage';
 import { lastAlert } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { navigationRef, renderScreen } from '../../../test/render';
-import { deferred } from '../testing/recordRequests';
+import { deferred } from '../../../test/recordRequests';
 
 import { MoveLocation } from './MoveLocation';
 import { setDataProductList } from './moveRows';
-import { answer, cameraScan, press, stock, submit } from './testing';
+import { answer, cameraScan, press, stock, submit } from '../../../test/support/move';
 
 jest.mock('../../assets/sound/error.wav', () => 'error beep');
 jest.mock('../../assets/sound/success.wav', () => 'success beep');

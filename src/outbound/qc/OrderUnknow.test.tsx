@@ -15,7 +15,7 @@ import {
   storedList,
   V2,
   type Reply,
-} from './testSupport';
+} from '../../../test/support/qc';
 
 const KEY = 'listUKProgressAsync';
 

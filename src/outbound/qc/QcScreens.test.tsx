@@ -17,7 +17,7 @@ import {
   storedList,
   V2,
   type Reply,
-} from './testSupport';
+} from '../../../test/support/qc';
 
 jest.mock('../../assets/sound/error.wav', () => 'error beep');
 jest.mock('../../assets/sound/success.wav', () => 'success beep');

@@ -7,7 +7,7 @@ import { system } from '../../../test/fakes/system';
 import { http, HttpResponse, server } from '../../../test/server';
 import type { CreatePickupPrepackParams } from '../prepackTypes';
 import { CreateRelabelPrepack } from './CreateRelabelPrepack';
-import { showOver } from './testStack';
+import { showOver } from '../../../test/support/prepackStack';
 
 jest.mock('../../assets/sound/error.wav', () => 'error beep');
 jest.mock('../../assets/sound/success.wav', () => 'success beep');

@@ -6,7 +6,7 @@ import { http, HttpResponse, server } from '../../../test/server';
 import { colors } from '../../theme';
 import type { Prepack } from '../prepackTypes';
 import { PrePackList } from './PrePackList';
-import { showOver } from './testStack';
+import { showOver } from '../../../test/support/prepackStack';
 
 const LIST = 'http://wms2.test/api-v2/prepack/list-for-processing/';
 

@@ -6,7 +6,7 @@ import { http, HttpResponse, server } from '../../../test/server';
 import { colors } from '../../theme';
 import type { RelabelBatch } from '../prepackTypes';
 import { PrePackRelabelList } from './PrePackRelabelList';
-import { showOver } from './testStack';
+import { showOver } from '../../../test/support/prepackStack';
 
 const LIST = 'http://wms2.test/api-v2/prepack/relabel/list/';
 

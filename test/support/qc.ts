@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { mediaFake } from '../../../test/fakes/media';
-import type { PickedMedia } from '../../platform/media';
-import { delay, http, HttpResponse, server } from '../../../test/server';
+import { mediaFake } from '../fakes/media';
+import type { PickedMedia } from '../../src/platform/media';
+import { delay, http, HttpResponse, server } from '../server';
 
 export const V2 = 'http://wms2.test/api-v2';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pressAlertButton } from '../../../test/fakes/alert';
-import { scanBarcode } from '../../../test/fakes/camera';
-import { http, HttpResponse, server } from '../../../test/server';
+import { pressAlertButton } from '../fakes/alert';
+import { scanBarcode } from '../fakes/camera';
+import { http, HttpResponse, server } from '../server';
 
 export const V2 = 'http://wms2.test/api-v2';
 

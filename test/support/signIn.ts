@@ -1,6 +1,6 @@
-import { HttpResponse, http, server } from '../../test/server';
+import { HttpResponse, http, server } from '../server';
 
-// Test fixtures of the sign-in road (used only by the tests beside this file).
+// Test fixtures of the sign-in road: the login and token answers its screens' tests share.
 export const LOGIN_URL = 'http://wms2.test/api-v2/staff/auth/login-new/';
 export const UPDATE_TOKEN_URL = 'http://wms.test/api/auth/update/';
 

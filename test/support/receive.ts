@@ -1,5 +1,5 @@
-import { HttpResponse } from '../../../test/server';
-import type { ShipmentDetail } from '../shipmentTypes';
+import { HttpResponse } from '../server';
+import type { ShipmentDetail } from '../../src/inbound/shipmentTypes';
 
 export const V2 = 'http://wms2.test/api-v2';
 

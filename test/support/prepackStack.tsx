@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef, renderWithProviders } from '../../../test/render';
+import { navigationRef, renderWithProviders } from '../render';
 
 const Stack = createNativeStackNavigator<any>();
 

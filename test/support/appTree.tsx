@@ -7,8 +7,8 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MenuNavigator } from '../menu/StackMenu';
-import { ProgressContext, type UploadProgressEntry } from '../ProgressContext';
+import { MenuNavigator } from '../../src/app/menu/StackMenu';
+import { ProgressContext, type UploadProgressEntry } from '../../src/app/ProgressContext';
 
 export const appNavigation = createNavigationContainerRef<any>();
 
