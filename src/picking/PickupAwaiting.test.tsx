@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts, lastAlert, pressAlertButton } from '../../test/fakes/alert';
 import { audioState } from '../../test/fakes/audio';
 import { system } from '../../test/fakes/system';
+import { renderApp, stackRoutes } from '../../test/appTree';
 import { renderScreen } from '../../test/render';
 import { delay, http, HttpResponse, server } from '../../test/server';
 import { PickupAwaiting } from './PickupAwaiting';
@@ -217,5 +218,47 @@ describe('PickupAwaiting: confirm packed', () => {
     await waitFor(() => expect(system.restarts).toBe(restarts));
     expect(audioState.played).toEqual([]);
     expect(summaryCode()).toBeTruthy();
+  });
+});
+
+describe('PickupAwaiting: opened from the cards of the pickup tab', () => {
+  const box = (id: number, code: string) => ({
+    pickupbox_id: id,
+    pickup_info: { pickup_code: code },
+    statistic_info: { total_product_location: 1 },
+    status_info: { status_id: 407 },
+  });
+
+  it('a second card shows and confirms its own pickup, in the one screen of the home stack', async () => {
+    // The home tab's own lookups, first, so the pickup answers below take precedence.
+    server.use(http.get('http://wms2.test/api-v2/*', () => HttpResponse.json({ results: [] })));
+    server.use(
+      http.get(`${BASE}/picking/pickupbox/list/`, ({ request }) => {
+        const status = new URL(request.url).searchParams.get('status_id');
+        return HttpResponse.json(status === '407' ? [box(4, 'PK-A'), box(5, 'PK-B')] : []);
+      }),
+    );
+    const asked = searchAnswer((q) => ({
+      status: 200,
+      body: { results: [pickup({ pickup_code: q })] },
+    }));
+    const sent = packedAnswer(() => ({ status: 200 }));
+    // The app opens on the home tab; the worker goes to the pickup tab by its tab button.
+    await renderApp();
+    fireEvent.press(screen.getByText('Pickup'));
+    fireEvent.press(await screen.findByTestId('pickup-tab-pickup_packing'));
+    fireEvent.press(await screen.findByTestId('pickup-card-4'));
+    await waitFor(() => expect(summaryCode()).toHaveTextContent('Pickup code PK-A'));
+
+    // Back to the pickup tab, and the other card.
+    fireEvent.press(screen.getByText('Pickup'));
+    fireEvent.press(await screen.findByTestId('pickup-card-5'));
+    await waitFor(() => expect(summaryCode()).toHaveTextContent('Pickup code PK-B'));
+    expect(stackRoutes('StackDashboardNavigator')).toEqual(['DashboardScreen', 'PickupAwaiting']);
+    expect(asked.map((query) => query.q)).toEqual(['PK-A', 'PK-B']);
+
+    fireEvent.press(screen.getByTestId('pickup-awaiting-confirm'));
+    pressAlertButton('Confirm');
+    await waitFor(() => expect(sent).toEqual([{ pickup_code: 'PK-B' }]));
   });
 });

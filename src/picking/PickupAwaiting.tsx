@@ -38,7 +38,6 @@ export function PickupAwaiting({ navigation, route }: Props) {
   const searchSeq = useRef(0);
   const confirming = useRef(false);
   const mounted = useRef(false);
-  const firstCode = useRef(route.params?.code);
 
   const begin = useCallback(() => {
     pending.current += 1;
@@ -87,12 +86,21 @@ export function PickupAwaiting({ navigation, route }: Props) {
 
   useEffect(() => {
     mounted.current = true;
-    const code = firstCode.current;
-    if (typeof code === 'string' && code) _searchCameraBarcode(code);
     return () => {
       mounted.current = false;
     };
-  }, [_searchCameraBarcode]);
+  }, []);
+
+  // A card opening the screen again hands it new parameters: their code is looked up as the
+  // first one was, so "Confirm packaging" never confirms the pickup shown before. Regaining the
+  // focus keeps the same parameters and searches nothing.
+  const params = route.params;
+  useEffect(() => {
+    const code = params?.code;
+    // The search shows its spinner at once, as a scan's does.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (typeof code === 'string' && code) _searchCameraBarcode(code);
+  }, [params, _searchCameraBarcode]);
 
   const shown = found[0];
 
