@@ -4,7 +4,12 @@ import { StaffRole } from '../../core/roles';
 import { storage } from '../../platform/storage';
 import { colors } from '../../theme';
 import type { UploadProgressEntry } from '../ProgressContext';
-import { menuStackRoutes, menuTopParams, renderAppTree, settleTree } from '../../../test/support/appTree';
+import {
+  menuStackRoutes,
+  menuTopParams,
+  renderAppTree,
+  settleTree,
+} from '../../../test/support/appTree';
 import { ProgressView } from './ProgressView';
 
 const qcDone: UploadProgressEntry = {
