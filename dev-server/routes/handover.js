@@ -282,7 +282,12 @@ function register(route, state) {
     (req) => {
       const order = db(state).orders[req.query.order_code];
       if (!order || order.type_order !== 4) return bad('B2B order not found', 404);
-      const results = order.documents.map((d) => ({ ...d, url: encodeURI(d.url) }));
+      // Printable documents live at whole web addresses, as the real server gives them.
+      const host = req.headers.host || '127.0.0.1';
+      const results = order.documents.map((d) => ({
+        ...d,
+        url: encodeURI(`http://${host}${d.url}`),
+      }));
       return {
         status: 200,
         body: { results, total_copy: results.reduce((sum, d) => sum + d.quantity, 0) },

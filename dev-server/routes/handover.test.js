@@ -72,6 +72,10 @@ describe('handover routes of the stand-in', () => {
   it('answers documents with their copies, and drivers per carrier', async () => {
     const docs = await get(`${H}/b2b/document/list/`, { order_code: 'BB3002' });
     expect(docs.body.total_copy).toBe(3);
+    expect(docs.body.results.map((d) => d.url)).toEqual([
+      `${standIn.url}/api/pickup/b2b/qr/BB3002?quantity=2`,
+      `${standIn.url}/api/pickup/b2b/qr/BB3002?quantity=1`,
+    ]);
     expect((await get(`${H}/b2b/document/list/`, { order_code: 'OD-2001' })).status).toBe(404);
     const drivers = await get(`${H}/driver/list/`, { carrier_name: 'Metro Post' });
     expect(drivers.body).toEqual([expect.objectContaining({ driver_name: 'Hoa Le' })]);
