@@ -1,8 +1,10 @@
-// The returns clerk's road in the browser: the receipts of the last days are listed, a receipt
-// is started for a carrier, returned orders are scanned in as a handheld scanner types them
-// (a refused one shows its row and stops nothing), the receipt is finished and then shows in
-// the list with its orders.
+// The returns road in the browser: the receipts of the last days are listed, a receipt is
+// started for a carrier, returned orders are scanned in as a handheld scanner types them (a
+// refused one shows its row and stops nothing), the receipt is finished and then shows in the
+// list with its orders. Then a PA of returned goods is confirmed from the home tab's putaway
+// tile and its item put away into a scanned location.
 import {
+  byId,
   nextRequest,
   openMenuEntry,
   pressAlert,
@@ -102,6 +104,59 @@ export const flows = [
       await orders.locator('[data-testid="rma-order-1"]').getByText('TRK-R203').waitFor();
       await orders.locator('[data-testid="rma-order-1"]').getByText('5', { exact: true }).waitFor();
       await shot('returns-detail');
+    },
+  },
+  {
+    name: 'a PA of returned goods is confirmed from the home tab and its item put away',
+    async run({ page, standIn, url, shot }) {
+      page.context().setDefaultTimeout(15000);
+      await signIn(page, url, 'leader@demo.test');
+      await visible(page, 'tile-awaiting_putAway').click();
+      await scan(page, 'awaiting-code', 'PA-0002');
+      const panel = visible(page, 'pa-panel');
+      await panel.getByText('PA-0002').waitFor();
+      await panel.getByText('Damaged', { exact: false }).filter({ hasText: '1' }).waitFor();
+      await shot('returns-pa-awaiting');
+      await visible(page, 'pa-confirm').click();
+
+      // The putaway lists open in the menu tab, on the returns tab.
+      const card = visible(page, 'putaway-card-PA-0002');
+      await card.waitFor();
+      if (!standIn.state.db.putawayPAs.find((p) => p.pa_code === 'PA-0002').confirmed) {
+        throw new Error('the PA was not confirmed');
+      }
+      await visible(page, 'putaway-card-PA-0001').waitFor();
+      await shot('returns-pa-list');
+
+      await card.click();
+      const item = visible(page, 'putaway-item');
+      await item.getByText('8930001000028TEA-20').waitFor();
+      await item.getByText('2025-08-15', { exact: false }).waitFor();
+      if (await visible(page, 'putaway-split').count()) throw new Error('a PA offers a split');
+
+      // A wrong location: the server's own message, nothing put away.
+      await scan(page, 'putaway-location', 'Z-99-99');
+      await pressAlert(page, 'Confirm', 'Location does not exist');
+      const pa = standIn.state.db.putawayPAs.find((p) => p.pa_code === 'PA-0002');
+      if (pa.location_code) throw new Error(`a wrong location was kept: ${pa.location_code}`);
+
+      await scan(page, 'putaway-location', 'R-01-01');
+      await byId(page, 'alert').getByText('Update successful!').waitFor();
+      await shot('returns-pa-put-away');
+      const puts = sent(standIn, 'POST', '/api-v2/putaway/rma/create/');
+      const expected = JSON.stringify({
+        bin_id: 'R-01-01',
+        condition_goods: 'D2',
+        product_code: '8930001000028',
+        pa_code: 'PA-0002',
+        expire_date: '2025-08-15',
+      });
+      if (puts.length !== 2 || puts[1].raw !== expected || pa.location_code !== 'R-01-01') {
+        throw new Error(`unexpected putaway: ${JSON.stringify(puts.map((r) => r.raw))}`);
+      }
+      await pressAlert(page, 'Confirm');
+      await visible(page, 'putaway-card-PA-0001').waitFor();
+      await visible(page, 'putaway-card-PA-0002').waitFor({ state: 'hidden' });
     },
   },
 ];
