@@ -2,48 +2,22 @@
 // scanner types it, the receipt files are attached through the browser's file chooser and the
 // receipt is confirmed; then a line of a delivered shipment is inspected into a DR, and a DR is
 // put away into a location.
-import { byId, openTab, signIn } from '../lib/app.mjs';
-
-// A 1x1 transparent PNG: the smallest picture the upload accepts.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
+import {
+  PIXEL,
+  attachPicture,
+  byId,
+  openMenuEntry,
+  pressAlert,
+  scan,
+  sent,
+  signIn,
+  visible,
+} from '../lib/app.mjs';
 
 const UPLOAD_ALERT =
   'Please upload pictures, attachments before receiving into the warehouse. At least 3 photos.';
 
 const LOCATION_FAIL = 'The location code does not exist.Please check again!';
-
-const visible = (page, id) => byId(page, id).filter({ visible: true });
-
-// A handheld scanner types the code and ends it with Enter.
-async function scan(page, id, code) {
-  const field = visible(page, id).first();
-  await field.waitFor({ timeout: 10000 });
-  await field.fill('');
-  await field.pressSequentially(code);
-  await field.press('Enter');
-}
-
-async function pressAlert(page, button) {
-  await byId(page, 'alert').getByText(button, { exact: true }).click({ timeout: 10000 });
-}
-
-/** Presses `id` and hands a small picture to the file chooser it opens. */
-async function attachPicture(page, id, name) {
-  const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
-  await visible(page, id).first().click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PIXEL });
-}
-
-async function openMenuEntry(page, title) {
-  await openTab(page, 'More');
-  await visible(page, `menu-entry-${title}`).first().click({ timeout: 15000 });
-}
-
-const sent = (standIn, method, path) =>
-  standIn.requests.filter((r) => r.method === method && r.path === path);
 
 export const flows = [
   {
