@@ -77,7 +77,21 @@ export const flows = [
         await byId(page, 'pickup-detail-pick').click({ timeout: 10000 });
         await scan(page, 'picking-location-input', bin.bin_id);
         await byId(page, 'picking-product-input').waitFor({ timeout: 10000 });
-        if (index === 0) await shot('picking-location');
+        if (index === 0) {
+          await shot('picking-location');
+          // The quantity is typed digit by digit over the "1" it shows, which focus selects;
+          // every following pick of this location sends it (the stand-in counts what is left).
+          const quantity = byId(page, 'picking-quantity-input');
+          await quantity.click();
+          await quantity.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+          await quantity.pressSequentially('23');
+          const shown = await quantity.inputValue();
+          if (shown !== '23') throw new Error(`the quantity field shows "${shown}", not "23"`);
+          // The picker taps the product field again; its select-on-focus lands before the scan.
+          const product = byId(page, 'picking-product-input');
+          await product.click();
+          await product.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+        }
         for (const line of bin.lines) {
           while (line.total_picked < line.total_item) {
             const before = line.total_picked;
@@ -102,6 +116,12 @@ export const flows = [
 
       // Free picking sent each scanned location, never the pickup code, with every pick.
       const picks = sentTo(standIn, '/picking/product-pick/').map((r) => r.body);
+      const firstBin = picks.filter((p) => p.bin_id === box.bins[0].bin_id);
+      if (firstBin.length === 0 || firstBin.some((p) => p.quantity !== '23')) {
+        throw new Error(
+          `first location's quantities: ${JSON.stringify(firstBin.map((p) => p.quantity))}`,
+        );
+      }
       const locations = new Set(box.bins.map((b) => b.bin_id));
       if (picks.length === 0 || picks.some((p) => !locations.has(p.bin_id))) {
         throw new Error(`unexpected pick locations: ${JSON.stringify(picks.map((p) => p.bin_id))}`);
