@@ -4,6 +4,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AuthStackParamList } from '../../auth/authRoutes';
+import type { HandoverImagesParams } from '../../outbound/handover/routes';
 import { SignInScreen } from '../../auth/SignInScreen';
 import { osName } from '../../platform/device';
 import { colors } from '../../theme';
@@ -30,6 +31,10 @@ const loadTimeline = (): ComponentType<any> =>
   (
     require('../../dashboard/journey/ModelTimelineTracking') as typeof import('../../dashboard/journey/ModelTimelineTracking')
   ).ModelTimelineTracking;
+const loadHandoverImages = (): ComponentType<any> =>
+  (
+    require('../../outbound/handover/HandoverImages') as typeof import('../../outbound/handover/HandoverImages')
+  ).HandoverImages;
 const loadVerifyOtp = () =>
   (require('../../auth/VerifyOtpScreen') as typeof import('../../auth/VerifyOtpScreen'))
     .VerifyOtpScreen;
@@ -39,6 +44,7 @@ export type TimelineTrackingParams = { tracking_code?: string | null; is_show?: 
 export type AppStackParamList = {
   TabNavigation: NavigatorScreenParams<TabParamList> | undefined;
   ModelTimelineTracking: TimelineTrackingParams | undefined;
+  HandoverImages: HandoverImagesParams;
 };
 
 export type RootStackParamList = {
@@ -64,7 +70,10 @@ export function StackAuthNavigator() {
   );
 }
 
-/** Working: the tab bar, and the order journey laid over it. */
+/**
+ * Working: the tab bar, and the order journey laid over it. The picture viewer sits here too, so
+ * the journey over the tab bar reaches it whether or not the menu tab was ever built.
+ */
 export function StackNavigator() {
   return (
     <AppStack.Navigator
@@ -73,6 +82,7 @@ export function StackNavigator() {
     >
       <AppStack.Screen name="TabNavigation" component={TabNavigationScreen} />
       <AppStack.Screen name="ModelTimelineTracking" getComponent={loadTimeline} />
+      <AppStack.Screen name="HandoverImages" getComponent={loadHandoverImages} />
     </AppStack.Navigator>
   );
 }

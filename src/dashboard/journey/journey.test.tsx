@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { appNavigation, currentRoute, currentRoutes, renderApp } from '../../../test/appTree';
 
 import { alerts } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { secureValues } from '../../../test/fakes/secureStore';
 import { system } from '../../../test/fakes/system';
-import { renderScreen } from '../../../test/render';
+import { renderScreen, typeKeys } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
 import { colors } from '../../theme';
 
@@ -150,5 +152,46 @@ describe('the two journey screens', () => {
     fireEvent.press(await screen.findByTestId('timeline-entry-0'));
     if (route) expect(await screen.findByText(route)).toBeTruthy();
     else expect(screen.queryByTestId('route-HandoverImages')).toBeNull();
+  });
+});
+
+describe("the journey's pictures in the app's navigators", () => {
+  beforeEach(() => {
+    server.use(
+      // What the home tab beneath loads for itself.
+      http.get('http://wms2.test/*', () => HttpResponse.json({})),
+      http.get('http://wms.test/api/*', () => HttpResponse.json({})),
+    );
+    server.use(
+      http.get('http://wms2.test/api-v2/handover/detail/HO-9/', () =>
+        HttpResponse.json({ document_infos: ['http://img.test/ho-9.png'] }),
+      ),
+    );
+    journeyAnswer(200);
+  });
+
+  it('the journey over the tab bar, opened as a handover row opens it, shows the pictures', async () => {
+    await renderApp({
+      open: 'ModelTimelineTracking',
+      params: { tracking_code: 'OD1', is_show: true },
+    });
+    fireEvent.press(await screen.findByTestId('timeline-entry-0'));
+    await waitFor(() => expect(currentRoutes()).toEqual(['App', 'HandoverImages']));
+    expect(currentRoute().params).toEqual({ handover_code: 'HO-9', load_local: false });
+    expect(await screen.findByTestId('image-viewer-picture')).toBeTruthy();
+    act(() => appNavigation.goBack());
+    expect(currentRoutes()).toEqual(['App', 'ModelTimelineTracking']);
+  });
+
+  it('the menu journey, opened from the dashboard search, shows the pictures', async () => {
+    await renderApp({
+      open: 'ModalTimelineTracking',
+      params: { tracking_code: null, is_show: true },
+    });
+    await typeKeys(screen.getByTestId('header-search-input'), 'OD1', { submit: true });
+    fireEvent.press(await screen.findByTestId('timeline-entry-1'));
+    await waitFor(() => expect(currentRoutes().slice(-2)).toEqual(['StackMenu', 'HandoverImages']));
+    expect(currentRoute().params).toEqual({ handover_code: 'HO-9', load_local: false });
+    expect(await screen.findByTestId('image-viewer-picture')).toBeTruthy();
   });
 });
