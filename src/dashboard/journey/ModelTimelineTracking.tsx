@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform } from 'react-native';
 import { permissionDenied } from '../../core/session';
 import { handleSoundScaner } from '../../core/sound';
 import { translate } from '../../i18n';
+import { osName } from '../../platform/device';
 import { gStyle } from '../../theme';
 import { ScreenHeader, type HeaderNavigation } from '../../widgets/ScreenHeader';
 
@@ -58,8 +59,11 @@ export class ModelTimelineTracking extends Component<Props, State> {
     } else if (found.kind === 'denied') {
       void permissionDenied(this.props.navigation);
     } else {
-      // The code is cleared, from the field too.
-      this.setState((s) => ({ tracking_code: '', headerKey: s.headerKey + 1 }));
+      // The code is dropped; the field is cleared too, except on iOS, where the text stays.
+      this.setState((s) => ({
+        tracking_code: '',
+        headerKey: osName() === 'iOS' ? s.headerKey : s.headerKey + 1,
+      }));
       void handleSoundScaner();
     }
     this.setState({ loading: false });
