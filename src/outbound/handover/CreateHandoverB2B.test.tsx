@@ -18,7 +18,11 @@ type Reply = { status: number; body?: unknown };
 type Sent = Record<string, unknown>;
 
 /** Scripts one path; GET records its query, POST its body. */
-function answer(method: 'get' | 'post', path: string, reply: (sent: Sent) => Reply) {
+function answer(
+  method: 'get' | 'post',
+  path: string,
+  reply: (sent: Sent) => Reply | Promise<Reply>,
+) {
   const sent: Sent[] = [];
   server.use(
     http[method](`${BASE}${path}`, async ({ request }) => {
@@ -27,7 +31,7 @@ function answer(method: 'get' | 'post', path: string, reply: (sent: Sent) => Rep
           ? Object.fromEntries(new URL(request.url).searchParams)
           : ((await request.json()) as Sent);
       sent.push(got);
-      const r = reply(got);
+      const r = await reply(got);
       return HttpResponse.json(r.body ?? {}, { status: r.status });
     }),
   );
@@ -91,6 +95,86 @@ const textOf = (node: Node | string): string =>
   typeof node === 'string' ? node : node.children.map(textOf).join('');
 const countText = () =>
   screen.getAllByTestId('b2b-card-count').map((n) => textOf(n as unknown as Node));
+
+/** An answer the test lets go when it chooses. */
+function gate() {
+  let open!: () => void;
+  const wait = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { wait, open };
+}
+
+describe('CreateHandoverB2B: the outbound and its orders', () => {
+  it('a refused outbound takes no order in, so nothing goes out without its code', async () => {
+    const s = serverOf();
+    answer('post', '/create-outbound/', () => ({ status: 500, body: { message: 'No outbound' } }));
+    await show({ carrier_name: 'GHN' });
+    await submit('b2b-order-input', 'ORD1');
+    expect(lastAlert()?.message).toBe('No outbound');
+    act(() => pressAlertButton('Confirm'));
+    // Still the order view: no boxes to scan, no submit bar, nothing added.
+    expect(screen.getByTestId('b2b-order-input')).toBeTruthy();
+    expect(screen.queryByTestId('b2b-submit')).toBeNull();
+    expect(s.adds).toEqual([]);
+    // Looking the order up again tries the outbound again.
+    await submit('b2b-order-input', 'ORD1');
+    expect(s.lookups).toHaveLength(2);
+  });
+
+  it('a refused add keeps its box unscanned; the next box adds again, then scans', async () => {
+    const s = serverOf();
+    let addReply: Reply = { status: 400, body: { message: 'Order closed' } };
+    const adds = answer('post', '/create-outbound-order/', () => addReply);
+    await show({ carrier_name: 'GHN' });
+    await submit('b2b-order-input', 'ORD1');
+    await submit('b2b-box-input', 'ORD1-1');
+    expect(lastAlert()?.message).toBe('Order closed');
+    expect(s.scans).toEqual([]);
+    expect(countText()).toEqual(['0 / 2']);
+    act(() => pressAlertButton('Confirm'));
+    addReply = { status: 201 };
+    await submit('b2b-box-input', 'ORD1-1');
+    expect(adds).toHaveLength(2);
+    expect(s.scans).toEqual([{ tracking_code: 'ORD1', box_code: 'ORD1-1', is_submit_invoice: 0 }]);
+    expect(countText()).toEqual(['1 / 2']);
+  });
+
+  it('a box of an order added through "Add tracking code" waits for that add, sent once', async () => {
+    const s = serverOf();
+    const held = gate();
+    const order: string[] = [];
+    const adds = answer('post', '/create-outbound-order/', async () => {
+      await held.wait;
+      order.push('add answered');
+      return { status: 201 };
+    });
+    answer('post', '/b2b/box/scan/', () => {
+      order.push('scan');
+      return { status: 200, body: {} };
+    });
+    const full: HandoverOrderLine[] = [
+      {
+        order_info: {
+          tracking_code: 'A1',
+          b2b_box_statistic: { scanned_box_count: 1, total_box_count: 1 },
+        },
+      },
+    ];
+    await show({ carrier_name: 'GHN', dispatched_code: 'OB-1', orderList: full });
+    fireEvent.press(screen.getByTestId('b2b-add'));
+    fireEvent.changeText(screen.getByTestId('add-order-input'), 'B9');
+    fireEvent.press(screen.getByTestId('add-order-button'));
+    await waitFor(() => expect(adds).toHaveLength(1));
+    await submit('b2b-box-input', 'B9-1');
+    expect(order).toEqual([]);
+    await act(async () => held.open());
+    await waitFor(() => expect(order).toEqual(['add answered', 'scan']));
+    expect(adds).toEqual([{ outbound_code: 'OB-1', order_code: 'B9' }]);
+    expect(s.outbounds).toEqual([]);
+    await waitFor(() => expect(countText()).toEqual(['1 / 1', '1 / 2']));
+  });
+});
 
 describe('CreateHandoverB2B', () => {
   it('an order, its outbound, then its boxes: the first box joins the order, the last ends it', async () => {
@@ -241,7 +325,10 @@ describe('CreateHandoverB2B', () => {
 
   it('a refused box scan: the error beep before the alert, the order unchanged', async () => {
     const s = serverOf();
-    answer('post', '/b2b/box/scan/', () => ({ status: 400, body: { message: 'Wrong box' } }));
+    const scans = answer('post', '/b2b/box/scan/', () => ({
+      status: 400,
+      body: { message: 'Wrong box' },
+    }));
     await show({ carrier_name: 'GHN' });
     await submit('b2b-order-input', 'ORD1');
     audioState.played.length = 0;
@@ -249,10 +336,11 @@ describe('CreateHandoverB2B', () => {
     expect(lastAlert()?.message).toBe('Wrong box');
     expect(beepsAtAlert).toEqual([['error beep']]);
     expect(countText()).toEqual(['0 / 2']);
-    // Not accepted: the next box scan adds the order again.
+    // Its add was accepted: the order is in the outbound, so the next box goes straight out.
     act(() => pressAlertButton('Confirm'));
     await submit('b2b-box-input', 'ORD1-1');
-    expect(s.adds).toHaveLength(2);
+    expect(s.adds).toHaveLength(1);
+    expect(scans).toHaveLength(2);
   });
 
   it('a box scan answering is_submit_invoice shows the ready alert, which leads back', async () => {

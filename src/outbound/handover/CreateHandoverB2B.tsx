@@ -41,8 +41,13 @@ export function CreateHandoverB2B({ navigation, route }: Props) {
     fromExisting ? orderList.map(listedFromLine) : [],
   );
   const outboundCode = useRef(fromExisting ? (route.params?.dispatched_code ?? '') : '');
-  // Set once a box of the current order is accepted: from then on the order is in the outbound.
-  const added = useRef(fromExisting);
+  // Each order's add to the outbound, by order code: true once accepted. A box scan waits for
+  // its order's add, so no box is counted for an order outside the outbound.
+  const adds = useRef(
+    new Map<string, Promise<boolean>>(
+      fromExisting ? orders.map((order) => [order.tracking_code, Promise.resolve(true)]) : [],
+    ),
+  );
   const [busyCount, setBusyCount] = useState(0);
   const [errorText, setErrorText] = useState('');
   const [documents, setDocuments] = useState<{ results: B2BDocument[]; total_copy: number }>({
@@ -68,7 +73,8 @@ export function CreateHandoverB2B({ navigation, route }: Props) {
     else handleConfirm(response);
   };
 
-  const _createHandoverOutbound = async () => {
+  /** Whether the outbound now exists. */
+  const _createHandoverOutbound = async (): Promise<boolean> => {
     begin();
     const response = await handoverService.createOutbound({ courier_name: carrierName });
     const code = response.data?.outbound_code;
@@ -79,16 +85,32 @@ export function CreateHandoverB2B({ navigation, route }: Props) {
       handleConfirm(response);
     }
     end();
+    return !!outboundCode.current;
   };
 
-  const addHandoverOrder = async (orderCode: string) => {
+  /** Whether the order is now in the outbound. */
+  const sendAdd = async (orderCode: string): Promise<boolean> => {
+    if (!outboundCode.current) return false;
     const response = await handoverService.createHandover({
       outbound_code: outboundCode.current,
       order_code: orderCode,
     });
-    if (response.status === 201) return;
+    if (response.status === 201) return true;
     await handleSoundScaner();
     handleConfirm(response);
+    return false;
+  };
+
+  /** Adds the order unless its add is accepted or under way; a refused add is tried again. */
+  const addHandoverOrder = (orderCode: string): Promise<boolean> => {
+    const known = adds.current.get(orderCode);
+    if (known) return known;
+    const adding = sendAdd(orderCode).then((ok) => {
+      if (!ok) adds.current.delete(orderCode);
+      return ok;
+    });
+    adds.current.set(orderCode, adding);
+    return adding;
   };
 
   const getOrderDocument = async (orderCode: string) => {
@@ -132,8 +154,10 @@ export function CreateHandoverB2B({ navigation, route }: Props) {
     setErrorText('');
     const response = await handoverService.getHandoverOrderB2BBox({ order_code: code ?? '' });
     if (response.status === 200) {
-      if (!outboundCode.current) await _createHandoverOutbound();
-      await handelGetOrder((response.data ?? {}) as B2BOrderBoxes, false);
+      // Without an outbound the order cannot be handed over: it is not taken in.
+      if (outboundCode.current || (await _createHandoverOutbound())) {
+        await handelGetOrder((response.data ?? {}) as B2BOrderBoxes, false);
+      }
     } else if (response.status === 403) {
       void permissionDenied(navigation);
     } else {
@@ -150,7 +174,6 @@ export function CreateHandoverB2B({ navigation, route }: Props) {
       is_submit_invoice: 0,
     });
     if (response.status === 200) {
-      added.current = true;
       void handleSoundOkScaner();
       if (response.data?.is_submit_invoice === true) {
         alertAndLeave(translate('screen.module.handover.b2b_document_submit_ok'));
@@ -169,7 +192,8 @@ export function CreateHandoverB2B({ navigation, route }: Props) {
   const onSubmitEditingInput = async (boxCode: string) => {
     if (!boxCode) return;
     const orderCode = orderCodeOfBox(boxCode);
-    if (!added.current) await addHandoverOrder(orderCode);
+    // A refused add has shown its alert; the box stays unscanned until the order is in.
+    if (!(await addHandoverOrder(orderCode))) return;
     await submitOrderB2B(orderCode, boxCode);
   };
 
