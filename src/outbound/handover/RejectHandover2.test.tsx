@@ -186,28 +186,31 @@ describe('RejectHandover2: answers', () => {
   });
 
   it.each([
-    ['a 500', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
-    ['no answer', () => HttpResponse.error()],
-  ])('%s stops the spinner, keeps rows and count, sets no error text', async (_, reply) => {
-    let first = true;
-    serve(() => {
-      if (first) {
-        first = false;
-        return ok(2);
-      }
-      return reply();
-    });
-    deviceFacts.osName = 'Android';
-    await show();
-    await refuse('OD1');
-    await refuse('OD2');
-    expect(screen.queryByTestId('refuse-busy')).toBeNull();
-    expect(lines()).toHaveLength(2);
-    expect(screen.getByTestId('refused-total')).toHaveTextContent('The postman refused 2 pcs');
-    expect(screen.queryByTestId('toast-alert')).toBeNull();
-    expect(alerts).toHaveLength(0);
-    expect(audioState.played).toEqual(['success beep']);
-  });
+    ['a 500', () => HttpResponse.json({ message: 'down' }, { status: 500 }), 'down'],
+    ['no answer', () => HttpResponse.error(), 'An error occurred, please try again later'],
+  ])(
+    '%s shows the error alert, stops the spinner, keeps rows and count, sets no error text',
+    async (_, reply, message) => {
+      let first = true;
+      serve(() => {
+        if (first) {
+          first = false;
+          return ok(2);
+        }
+        return reply();
+      });
+      deviceFacts.osName = 'Android';
+      await show();
+      await refuse('OD1');
+      await refuse('OD2');
+      expect(screen.queryByTestId('refuse-busy')).toBeNull();
+      expect(lines()).toHaveLength(2);
+      expect(screen.getByTestId('refused-total')).toHaveTextContent('The postman refused 2 pcs');
+      expect(screen.queryByTestId('toast-alert')).toBeNull();
+      expect(alerts.map((a) => a.message)).toEqual([message]);
+      expect(audioState.played).toEqual(['success beep']);
+    },
+  );
 
   it('a reason chosen while a refusal runs is not sent; odd rows never crash', async () => {
     const sent = serve(async () => {

@@ -76,6 +76,9 @@ export function RejectHandover2({ navigation, route }: Props) {
       showError(translate('screen.module.handover.order_fail'));
     } else if (status === 403) {
       void permissionDenied(navigation);
+    } else {
+      // A server failure or a lost connection: the order was not refused, and the clerk is told.
+      handleConfirm(response);
     }
     busyNow.current = false;
     setBusy(false);
