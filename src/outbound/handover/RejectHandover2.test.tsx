@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alerts, lastAlert } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
@@ -212,9 +212,13 @@ describe('RejectHandover2: answers', () => {
     },
   );
 
-  it('a reason chosen while a refusal runs is not sent; odd rows never crash', async () => {
+  it('a reason chosen while a refusal runs closes the sheet and is sent next; odd rows never crash', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
     const sent = serve(async () => {
-      await delay(60);
+      await held;
       return HttpResponse.json({
         refused_orders: [null, { tracking_code: null, quantity: null }],
         refused_order_count: 'x',
@@ -224,10 +228,22 @@ describe('RejectHandover2: answers', () => {
     scan('OD1');
     fireEvent.press(screen.getByTestId('reason-1'));
     scan('OD2');
-    fireEvent.press(screen.getByTestId('reason-2'));
-    expect(screen.getByTestId('refuse-busy')).toBeTruthy();
-    await act(() => delay(100));
+    // A double tap: the second lands before the sheet has gone.
+    const row = screen.getByTestId('reason-2');
+    act(() => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    expect(screen.queryByTestId('reason-sheet')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('refuse-busy')).toBeTruthy());
     expect(sent).toHaveLength(1);
+    await act(async () => release());
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent.map((s) => JSON.parse(s.raw))).toEqual([
+      { order_code: 'OD1', reason_note: 'Order cancel' },
+      { order_code: 'OD2', reason_note: 'Overloaded vehicle' },
+    ]);
+    await waitFor(() => expect(screen.queryByTestId('refuse-busy')).toBeNull());
     expect(lines()).toHaveLength(1);
     expect(screen.getByTestId('refused-total')).toHaveTextContent('The postman refused 1 pcs');
   });

@@ -33,12 +33,16 @@ export function RejectHandover2({ navigation, route }: Props) {
   const [busy, setBusy] = useState(false);
   // Each failure mounts a new notice, so two in a row drop two.
   const [error, setError] = useState({ text: '', seq: 0 });
-  const busyNow = useRef(false);
+  // Refusals run one after another; a reason chosen while one runs waits its turn.
+  const queue = useRef<Promise<void>>(Promise.resolve());
+  // The scanned order has had its reason: a second tap on the closing sheet sends nothing more.
+  const chosen = useRef(false);
 
   const showError = (text: string) => setError((old) => ({ text, seq: old.seq + 1 }));
 
   const _searchCameraBarcode = (scanned: string) => {
     if (!scanned) return;
+    chosen.current = false;
     setOrderCode(scanned);
     setSheetOpen(true);
   };
@@ -49,7 +53,6 @@ export function RejectHandover2({ navigation, route }: Props) {
   };
 
   const _onRejectHandover = async (outbound: string, order: string, reason: string) => {
-    busyNow.current = true;
     setBusy(true);
     setError((old) => ({ ...old, text: '' }));
     const response = await handoverService.rejectHandover(
@@ -80,15 +83,15 @@ export function RejectHandover2({ navigation, route }: Props) {
       // A server failure or a lost connection: the order was not refused, and the clerk is told.
       handleConfirm(response);
     }
-    busyNow.current = false;
     setBusy(false);
   };
 
   const onSelect = (text: string) => {
-    // One refusal at a time: a choice made while one runs is not taken.
-    if (busyNow.current) return;
+    if (chosen.current) return;
+    chosen.current = true;
     setSheetOpen(false);
-    void _onRejectHandover(code, orderCode, text);
+    const order = orderCode;
+    queue.current = queue.current.then(() => _onRejectHandover(code, order, text));
   };
 
   return (
