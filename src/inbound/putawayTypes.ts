@@ -1,9 +1,5 @@
 import type { ServiceBody } from '../core/BaseService';
-
-/** "A" accepted, "D1".."D3" damage levels, "L" missing/lost/destroyed. */
-export type ConditionGoods = string;
-
-export type StaffRef = { fullname?: string | null; avatar?: string | null; email?: string | null };
+import type { ConditionGoods, StaffRef } from '../core/records';
 
 export type BoxStatistics = { total_skus?: number | null; total_items?: number | null };
 
@@ -96,7 +92,8 @@ export type PACodeBody = { pa_code: string };
 /** Body of the returns putaway; the caller sends it as JSON text, keys in this order. */
 export type RMAPutawayBody = {
   bin_id: string;
-  condition_goods: ConditionGoods | null | undefined;
+  /** The returned item's condition, as its list row gave it. */
+  condition_goods: string | null | undefined;
   product_code: string | null | undefined;
   pa_code: string;
   expire_date: string | null;

@@ -1,3 +1,5 @@
+import type { ConditionGoods } from '../core/records';
+
 /** `status_info.status_id` of an inbound shipment. */
 export type ShipmentStatus = number;
 
@@ -77,8 +79,6 @@ export type ShipmentDetail = {
   address_info?: AddressInfo | null;
   created_date?: string | null;
 };
-
-export type ConditionGoods = 'A' | 'D1' | 'D2' | 'D3' | 'L';
 
 export type ShipmentListQuery = {
   page: number;

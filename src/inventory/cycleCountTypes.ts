@@ -1,3 +1,5 @@
+import type { StaffRef } from '../core/records';
+
 /** State of one location's count; the list's tabs and the counting screen's controls follow it. */
 export const cycleCountGroupStatus = {
   awaiting_to_check: 1,
@@ -9,8 +11,6 @@ export const cycleCountGroupStatus = {
 } as const;
 
 export type CycleCountStatus = (typeof cycleCountGroupStatus)[keyof typeof cycleCountGroupStatus];
-
-export type StaffRef = { fullname?: string | null; avatar?: string | null; email?: string | null };
 
 /** One location count of the list. */
 export type CycleCountLocation = {

@@ -1,4 +1,4 @@
-import type { StaffRef } from './cycleCountTypes';
+import type { ConditionLevel, StaffRef } from '../core/records';
 
 /** `move_type` of a condition-level change. */
 export const MOVE_TYPE_CONDITION = 3;
@@ -47,7 +47,8 @@ export type MoveListQuery = {
   created_from: number;
 };
 
-export type ConditionLevel = 'D1' | 'D2' | 'D3';
+/** The damage levels a condition-level change moves stock to. */
+export type DamageLevel = Exclude<ConditionLevel, 'A'>;
 
 /** A plain move request for a source location, or a condition-level change that holds its product. */
 export type CreateMoveBody =
@@ -56,7 +57,7 @@ export type CreateMoveBody =
       source_location_code: string;
       reference_code: string | null;
       move_type: typeof MOVE_TYPE_CONDITION;
-      condition_goods: ConditionLevel;
+      condition_goods: DamageLevel;
       products: { product_code: string; quantity: number | string }[];
     };
 

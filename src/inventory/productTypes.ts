@@ -1,3 +1,5 @@
+import type { ConditionLevel } from '../core/records';
+
 /** One product of the search answer's `results`. */
 export type ProductListRow = {
   product_id?: number;
@@ -73,8 +75,6 @@ export type StockTransaction = {
   staff_id?: string | number | null;
   created_date?: string | null;
 };
-
-export type ConditionLevel = 'A' | 'D1' | 'D2' | 'D3';
 
 export type ProductSearchQuery = { q: string };
 export type LocationProductQuery = { oms_condition_level: ConditionLevel; active: 0 | 1 };

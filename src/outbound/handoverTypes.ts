@@ -1,6 +1,6 @@
-// Handover records as the server sends them; only the fields some screen reads are named.
+import type { StaffRef } from '../core/records';
 
-export type StaffRef = { fullname?: string | null; email?: string | null };
+// Handover records as the server sends them; only the fields some screen reads are named.
 
 export type CancelLogEntry = {
   tracking_code?: string | null;

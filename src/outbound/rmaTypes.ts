@@ -1,12 +1,13 @@
+import type { StaffRef } from '../core/records';
+
 /** A staff member as list rows name them. */
-export type StaffRef = { fullname?: string | null } | null;
 
 /** A row of the return-receipt list. */
 export type RMAReceipt = {
   rma_code: string;
   /** Address of the carrier's SVG logo. */
   courier_logo?: string | null;
-  created_by_info?: StaffRef;
+  created_by_info?: StaffRef | null;
   created_date?: string | null;
   total_items?: number | null;
 };

@@ -1,3 +1,5 @@
+import type { StaffRef } from '../core/records';
+
 // Records of the prepack relabelling interface, with the server's field names.
 
 /** Prepacks are listed in this status: those with orders awaiting relabelling. */
@@ -6,8 +8,6 @@ export const PREPACK_STATUS_PROCESSING = 20;
 /** Batch statuses that can no longer be continued: their cards do not open. */
 export const RELABEL_STATUS_DONE = 20;
 export const RELABEL_STATUS_CLOSED = 40;
-
-export type StaffRef = { fullname?: string | null };
 
 /** One element of `results` of `getPrepackList`. */
 export type Prepack = {

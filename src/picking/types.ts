@@ -1,3 +1,5 @@
+import type { ConditionGoods, StaffRef } from '../core/records';
+
 // Pickup records as the server sends them (its snake_case names). Any field may be missing
 // or null in a real answer, so readers guard every one.
 
@@ -11,19 +13,10 @@ export const PICKUP_STATUS_AWAITING_PACK = 407;
 /** A number or boolean flag, tested for truth. */
 export type Flag = number | boolean | null;
 
-export type StaffRef = {
-  fullname?: string | null;
-  avatar?: string | null;
-  email?: string | null;
-};
-
 export type StatusInfo = {
   status_id?: number | null;
   description?: string | null;
 };
-
-/** Condition of goods: "A" accepted, "D1".."D3" damaged, "L" lost. */
-export type ConditionGoods = 'A' | 'D1' | 'D2' | 'D3' | 'L' | string;
 
 export type PickupBoxInfo = {
   pickup_code?: string | null;

@@ -1,13 +1,16 @@
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { type TimelineTrackingParams } from '../../dashboard/journey/journeyTypes';
 import { ModalTimelineTracking } from '../../dashboard/journey/ModalTimelineTracking';
 import { PartTimeUser } from '../../dashboard/partTime/PartTimeUser';
 import { DetailProductForShipment } from '../../inbound/inspect/DetailProductForShipment';
 import { DetailShipment } from '../../inbound/inspect/DetailShipment';
+import { type InspectStackParamList } from '../../inbound/inspect/inspectRoutes';
 import { ListShipmentInbound } from '../../inbound/inspect/ListShipmentInbound';
 import { BoxDetail } from '../../inbound/putaway/BoxDetail';
+import { type PutawayParamList } from '../../inbound/putaway/putawayRoutes';
 import { ReceivedShipment } from '../../inbound/receive/ReceivedShipment';
 import { PutAwayTabList } from '../../inbound/putaway/PutAwayTabList';
 import { SplitDR } from '../../inbound/putaway/SplitDR';
@@ -17,10 +20,26 @@ import { ListProductLocation } from '../../inventory/move/ListProductLocation';
 import { MoveLocation } from '../../inventory/move/MoveLocation';
 import { ConfirmNewLocation } from '../../inventory/move/ConfirmNewLocation';
 import { ChangeConditionLevel } from '../../inventory/condition/ChangeConditionLevel';
+import {
+  type ChangeConditionLevelParams,
+  type ConfirmNewLocationParams,
+  type MoveLocationParams,
+  type ProductLocationListParams,
+} from '../../inventory/move/moveRoutes';
 import { DetailProduct } from '../../inventory/product/DetailProduct';
 import { ListProduct } from '../../inventory/product/ListProduct';
+import { ProductsParams, type DetailsProductsParams } from '../../inventory/product/productRoutes';
 import { ScanProduct } from '../../inventory/product/ScanProduct';
-import { StackLibraryNavigator } from '../../dashboard/settings/StackLibraryNavigator';
+import {
+  type SettingsStackParamList,
+  StackLibraryNavigator,
+} from '../../dashboard/settings/StackLibraryNavigator';
+import {
+  type HandoverImagesParams,
+  type HandoverStackParamList,
+} from '../../outbound/handover/routes';
+import { type QcStackParamList } from '../../outbound/qc/routes';
+import { type RmaStackParamList } from '../../outbound/rma/routes';
 import { FilterPickup } from '../../picking/FilterPickup';
 import { CreateRelabelPrepack } from '../../picking/prepack/CreateRelabelPrepack';
 import { PrePackList } from '../../picking/prepack/PrePackList';
@@ -43,105 +62,100 @@ import { HandoverList } from '../../outbound/handover/HandoverList';
 import { ModalCarrierList } from '../../outbound/handover/ModalCarrierList';
 import { MenuList } from './MenuList';
 
-/** Parameters of a screen that only its own area reads. */
-type AreaParams = Record<string, unknown> | undefined;
-
-/** Read out of the parameter object, so one must always be given (empty when there is nothing). */
-export type QcParams = { tracking_code?: string; note?: string };
-
-export type HandoverImagesParams = {
-  /** Without `path`: the viewer shows that handover's document pictures. */
-  handover_code?: string;
-  path?: ({ uri?: string | null } | number)[];
-  /** Position shown first; 0 when absent. */
-  index?: number;
-};
-
+/** The menu stack's routes with the params each screen reads; a wrong param fails the type check. */
 export type MenuStackParamList = {
   MenuList: undefined;
-  Products: AreaParams;
-  DetailsProducts: AreaParams;
-  PutawayLists: { tab_id?: string };
-  MoveLocation: AreaParams;
-  ChangeConditionLevel: AreaParams;
-  BoxDetail: AreaParams;
-  WarehouseImport: AreaParams;
-  DetailShipment: AreaParams;
-  DetailProductForShipment: AreaParams;
-  ConfirmNewLocation: AreaParams;
-  ListLocationMoving: AreaParams;
-  ProductLocationList: AreaParams;
-  ScanProduct: AreaParams;
-  SettingsStaff: NavigatorScreenParams<ParamListBase> | AreaParams;
-  ReceivedShipment: AreaParams;
-  QcScreens: QcParams;
-  OrderUnknow: QcParams;
-  RMAList: undefined;
-  RMADetail: AreaParams;
-  CreateRMA: AreaParams;
-  HandoverList: undefined;
+  Products: ProductsParams;
+  DetailsProducts: DetailsProductsParams;
+  ScanProduct: Record<string, never> | undefined;
+  PutawayLists: PutawayParamList['PutawayLists'];
+  BoxDetail: PutawayParamList['BoxDetail'];
+  UpdatePutAway: PutawayParamList['UpdatePutAway'];
+  SplitDR: PutawayParamList['SplitDR'];
+  MoveLocation: MoveLocationParams;
+  ChangeConditionLevel: ChangeConditionLevelParams;
+  ConfirmNewLocation: ConfirmNewLocationParams;
+  ListLocationMoving: Record<string, never> | undefined;
+  ProductLocationList: ProductLocationListParams;
+  WarehouseImport: InspectStackParamList['WarehouseImport'];
+  DetailShipment: InspectStackParamList['DetailShipment'];
+  DetailProductForShipment: InspectStackParamList['DetailProductForShipment'];
+  ReceivedShipment: object | undefined;
+  SettingsStaff: NavigatorScreenParams<SettingsStackParamList> | undefined;
+  QcScreens: QcStackParamList['QcScreens'];
+  OrderUnknow: QcStackParamList['OrderUnknow'];
+  RMAList: RmaStackParamList['RMAList'];
+  RMADetail: RmaStackParamList['RMADetail'];
+  CreateRMA: RmaStackParamList['CreateRMA'];
+  HandoverList: HandoverStackParamList['HandoverList'];
   HandoverImages: HandoverImagesParams;
-  CreateHandoverB2C: AreaParams;
-  CreateHandoverB2B: AreaParams;
-  ModalCarrierList: AreaParams;
-  HandoverDetail: AreaParams;
-  ApproveHandover: AreaParams;
-  RejectHandover2: AreaParams;
-  HandoverHorizontalDetail: AreaParams;
-  SplitDR: AreaParams;
-  UpdatePutAway: AreaParams;
+  CreateHandoverB2C: HandoverStackParamList['CreateHandoverB2C'];
+  CreateHandoverB2B: HandoverStackParamList['CreateHandoverB2B'];
+  ModalCarrierList: HandoverStackParamList['ModalCarrierList'];
+  HandoverDetail: HandoverStackParamList['HandoverDetail'];
+  ApproveHandover: HandoverStackParamList['ApproveHandover'];
+  RejectHandover2: HandoverStackParamList['RejectHandover2'];
+  HandoverHorizontalDetail: HandoverStackParamList['HandoverHorizontalDetail'];
   PrePackList: PrepackStackParamList['PrePackList'];
   PrePackOrderList: PrepackStackParamList['PrePackOrderList'];
   CreatePickupPrepack: PrepackStackParamList['CreatePickupPrepack'];
-  ModalTimelineTracking: AreaParams;
-  FilterPickup: AreaParams;
-  PartTimeUser: AreaParams;
+  ModalTimelineTracking: TimelineTrackingParams | undefined;
+  FilterPickup: undefined;
+  PartTimeUser: undefined;
 };
 
 export type MenuRouteName = keyof MenuStackParamList;
 
 type MenuRoute = { name: MenuRouteName; component: ComponentType<any> };
 
+/** A route and its screen, whose props must take that route's params. */
+function screen<Name extends MenuRouteName>(
+  name: Name,
+  component: ComponentType<{ route: RouteProp<MenuStackParamList, Name>; navigation: any }>,
+): MenuRoute {
+  return { name, component };
+}
+
 /** Every route of the menu stack, in the order of registration. */
 export const menuRoutes: readonly MenuRoute[] = [
-  { name: 'MenuList', component: MenuList },
-  { name: 'Products', component: ListProduct },
-  { name: 'DetailsProducts', component: DetailProduct },
-  { name: 'PutawayLists', component: PutAwayTabList },
-  { name: 'MoveLocation', component: MoveLocation },
-  { name: 'ChangeConditionLevel', component: ChangeConditionLevel },
-  { name: 'BoxDetail', component: BoxDetail },
-  { name: 'WarehouseImport', component: ListShipmentInbound },
-  { name: 'DetailShipment', component: DetailShipment },
-  { name: 'DetailProductForShipment', component: DetailProductForShipment },
-  { name: 'ConfirmNewLocation', component: ConfirmNewLocation },
-  { name: 'ListLocationMoving', component: ListLocationMoving },
-  { name: 'ProductLocationList', component: ListProductLocation },
-  { name: 'ScanProduct', component: ScanProduct },
-  { name: 'SettingsStaff', component: StackLibraryNavigator },
-  { name: 'ReceivedShipment', component: ReceivedShipment },
-  { name: 'QcScreens', component: QcScreens },
-  { name: 'OrderUnknow', component: OrderUnknow },
-  { name: 'RMAList', component: RMAList },
-  { name: 'RMADetail', component: RMADetail },
-  { name: 'CreateRMA', component: CreateRMA },
-  { name: 'HandoverList', component: HandoverList },
-  { name: 'HandoverImages', component: HandoverImages },
-  { name: 'CreateHandoverB2C', component: CreateHandoverB2C },
-  { name: 'CreateHandoverB2B', component: CreateHandoverB2B },
-  { name: 'ModalCarrierList', component: ModalCarrierList },
-  { name: 'HandoverDetail', component: HandoverDetail },
-  { name: 'ApproveHandover', component: ApproveHandover },
-  { name: 'RejectHandover2', component: RejectHandover2 },
-  { name: 'HandoverHorizontalDetail', component: HandoverHorizontalDetail },
-  { name: 'SplitDR', component: SplitDR },
-  { name: 'UpdatePutAway', component: UpdatePutAway },
-  { name: 'PrePackList', component: PrePackList },
-  { name: 'PrePackOrderList', component: PrePackRelabelList },
-  { name: 'CreatePickupPrepack', component: CreateRelabelPrepack },
-  { name: 'ModalTimelineTracking', component: ModalTimelineTracking },
-  { name: 'FilterPickup', component: FilterPickup },
-  { name: 'PartTimeUser', component: PartTimeUser },
+  screen('MenuList', MenuList),
+  screen('Products', ListProduct),
+  screen('DetailsProducts', DetailProduct),
+  screen('PutawayLists', PutAwayTabList),
+  screen('MoveLocation', MoveLocation),
+  screen('ChangeConditionLevel', ChangeConditionLevel),
+  screen('BoxDetail', BoxDetail),
+  screen('WarehouseImport', ListShipmentInbound),
+  screen('DetailShipment', DetailShipment),
+  screen('DetailProductForShipment', DetailProductForShipment),
+  screen('ConfirmNewLocation', ConfirmNewLocation),
+  screen('ListLocationMoving', ListLocationMoving),
+  screen('ProductLocationList', ListProductLocation),
+  screen('ScanProduct', ScanProduct),
+  screen('SettingsStaff', StackLibraryNavigator),
+  screen('ReceivedShipment', ReceivedShipment),
+  screen('QcScreens', QcScreens),
+  screen('OrderUnknow', OrderUnknow),
+  screen('RMAList', RMAList),
+  screen('RMADetail', RMADetail),
+  screen('CreateRMA', CreateRMA),
+  screen('HandoverList', HandoverList),
+  screen('HandoverImages', HandoverImages),
+  screen('CreateHandoverB2C', CreateHandoverB2C),
+  screen('CreateHandoverB2B', CreateHandoverB2B),
+  screen('ModalCarrierList', ModalCarrierList),
+  screen('HandoverDetail', HandoverDetail),
+  screen('ApproveHandover', ApproveHandover),
+  screen('RejectHandover2', RejectHandover2),
+  screen('HandoverHorizontalDetail', HandoverHorizontalDetail),
+  screen('SplitDR', SplitDR),
+  screen('UpdatePutAway', UpdatePutAway),
+  screen('PrePackList', PrePackList),
+  screen('PrePackOrderList', PrePackRelabelList),
+  screen('CreatePickupPrepack', CreateRelabelPrepack),
+  screen('ModalTimelineTracking', ModalTimelineTracking),
+  screen('FilterPickup', FilterPickup),
+  screen('PartTimeUser', PartTimeUser),
 ];
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();

@@ -15,13 +15,13 @@ import {
 
 import { handleConfirm } from '../../core/handleConfirm';
 import { errorMessage } from '../../core/messages';
+import type { ConditionGoods } from '../../core/records';
 import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { colors, gStyle } from '../../theme';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { shipmentService } from '../shipmentService';
-import type { ConditionGoods } from '../shipmentTypes';
 import { DONE_ALERT_DELAY_MS } from './DetailShipment';
 import type { InspectStackParamList } from './inspectRoutes';
 import {

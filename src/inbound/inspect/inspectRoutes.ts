@@ -1,3 +1,4 @@
+import type { HandoverImagesParams } from '../../outbound/handover/routes';
 import type { InspectionLine } from '../shipmentTypes';
 
 /** The inspection screens' routes, as the menu stack registers them. */
@@ -5,5 +6,5 @@ export type InspectStackParamList = {
   WarehouseImport: object | undefined;
   DetailShipment: { trackingCode: string; productCode?: string };
   DetailProductForShipment: { tracking_code: string; data: InspectionLine };
-  HandoverImages: { handover_code: null; path: ({ uri: string } | number)[]; index?: number };
+  HandoverImages: HandoverImagesParams;
 };

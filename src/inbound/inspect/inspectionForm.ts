@@ -1,6 +1,7 @@
 import dayjs from '../../core/dayjs';
+import type { ConditionGoods } from '../../core/records';
 import type { TextKey } from '../../i18n';
-import type { ConditionGoods, InspectionBody, InspectionLine } from '../shipmentTypes';
+import type { InspectionBody, InspectionLine } from '../shipmentTypes';
 
 export const CONDITIONS: { code: ConditionGoods; label: TextKey }[] = [
   { code: 'A', label: 'screen.warehouse_import.type_shipment_1' },

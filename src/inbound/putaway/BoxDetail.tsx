@@ -23,7 +23,7 @@ import { EmptySearch } from '../../widgets/EmptySearch';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { TextInputComponent } from '../../widgets/TextInputComponent';
 import { putAwayService } from '../putAwayService';
-import type { ConditionGoods, PutawayDR } from '../putawayTypes';
+import type { PutawayDR } from '../putawayTypes';
 import type { PutawayCardNavigation } from './components/PutawayItem';
 import { conditionColor } from './putawayItem';
 import type { PutawayParamList } from './putawayRoutes';
@@ -36,7 +36,7 @@ type BoxFacts = {
   skus: number;
   pcs: number;
   recommended: string;
-  condition?: ConditionGoods;
+  condition?: string;
 };
 
 const START: BoxFacts = { code: '', shipment: '', skus: 0, pcs: 0, recommended: '' };
@@ -44,7 +44,7 @@ const START: BoxFacts = { code: '', shipment: '', skus: 0, pcs: 0, recommended: 
 const joined = (list: unknown) =>
   Array.isArray(list) ? list.filter((item) => item != null).join(', ') : '';
 
-const conditionBadge = (code: ConditionGoods) => ({
+const conditionBadge = (code: string) => ({
   backgroundColor: conditionColor(code),
   color: colors.white,
   borderRadius: 3,

@@ -1,4 +1,4 @@
-import type { ConditionGoods, PutawayDR, PutawayPA, RMAPutawayBody } from '../putawayTypes';
+import type { PutawayDR, PutawayPA, RMAPutawayBody } from '../putawayTypes';
 import { colors } from '../../theme';
 
 /** What one putaway card shows and hands to the putaway screen. */
@@ -10,7 +10,8 @@ export type PutawayItemInfo = {
   image_product: string | null;
   /** A DR's barcodes as one text joined with ", "; a returned item's as a list. */
   fnsku_barcode: string | string[];
-  condition_goods: ConditionGoods;
+  /** The server's condition code as text. */
+  condition_goods: string;
   fnsku_name: string;
   zone_code: string;
   expire_date: string | null;
@@ -20,7 +21,7 @@ export type PutawayItemInfo = {
   update_by: string | null;
   /** True: a DR goes away; false: a returned item. */
   type_putaway: boolean;
-  stock_level?: ConditionGoods;
+  stock_level?: string;
   storage_type?: number | null;
 };
 
@@ -93,7 +94,7 @@ export function barcodeLine(value: string | string[] | null | undefined): string
 }
 
 /** Green for accepted goods, red for every damage level. */
-export function conditionColor(code: ConditionGoods | null | undefined): string {
+export function conditionColor(code: string | null | undefined): string {
   return code === 'A' ? colors.darkgreen : colors.red;
 }
 

@@ -1,11 +1,10 @@
-import type { ConditionGoods } from '../putawayTypes';
 import type { PutawayItemInfo } from './putawayItem';
 
 export type UpdatePutAwayParams = {
   box_code?: string;
   type_putaway?: boolean;
   box_info?: Partial<PutawayItemInfo>;
-  stock_level?: ConditionGoods;
+  stock_level?: string;
   storage_type?: number | null;
 };
 

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import type { MenuStackParamList } from '../../app/menu/StackMenu';
 import { handleConfirm } from '../../core/handleConfirm';
 import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
 import { translate } from '../../i18n';
@@ -19,13 +20,12 @@ import { colors, gStyle } from '../../theme';
 import { ModalHeader } from '../../widgets/ModalHeader';
 import { TextInputComponent } from '../../widgets/TextInputComponent';
 import { locationService } from '../locationService';
-import { MOVE_TYPE_CONDITION, type ConditionLevel, type LocationStockItem } from '../locationTypes';
-import type { MoveStackParamList } from '../move/moveRoutes';
+import { MOVE_TYPE_CONDITION, type DamageLevel, type LocationStockItem } from '../locationTypes';
 
 import { ConditionLevelChoice } from './components/ConditionLevelChoice';
 import { ConditionProductCard } from './components/ConditionProductCard';
 
-type Props = NativeStackScreenProps<MoveStackParamList, 'ChangeConditionLevel'>;
+type Props = NativeStackScreenProps<MenuStackParamList, 'ChangeConditionLevel'>;
 
 function Title({ text, required = false }: { text: string; required?: boolean }) {
   return (
@@ -44,7 +44,7 @@ export function ChangeConditionLevel({ navigation, route }: Props) {
   const [barcode, setBarcode] = useState('');
   const [product, setProduct] = useState<LocationStockItem | null>(null);
   const [referenceCode, setReferenceCode] = useState<string | null>(null);
-  const [level, setLevel] = useState<ConditionLevel | null>(null);
+  const [level, setLevel] = useState<DamageLevel | null>(null);
   const [errorText, setErrorText] = useState('');
   const [loading, setLoading] = useState(false);
 
@@ -110,7 +110,7 @@ export function ChangeConditionLevel({ navigation, route }: Props) {
       source_location_code: location,
       reference_code: referenceCode,
       move_type: MOVE_TYPE_CONDITION,
-      condition_goods: level as ConditionLevel,
+      condition_goods: level as DamageLevel,
       products: [{ product_code: product.oms_nsin ?? '', quantity }],
     });
     creating.current = false;

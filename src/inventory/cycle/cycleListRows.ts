@@ -1,4 +1,5 @@
-import type { CycleCountLocation, StaffRef } from '../cycleCountTypes';
+import type { StaffRef } from '../../core/records';
+import type { CycleCountLocation } from '../cycleCountTypes';
 import { cycleCountGroupStatus } from '../cycleCountTypes';
 
 /** One location count as the list draws it. */

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import type { MenuStackParamList } from '../../app/menu/StackMenu';
 import { handleConfirm } from '../../core/handleConfirm';
 import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
 import { translate } from '../../i18n';
@@ -11,9 +12,7 @@ import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { TextInputComponent } from '../../widgets/TextInputComponent';
 import { locationService } from '../locationService';
 
-import type { MoveStackParamList } from './moveRoutes';
-
-type Props = NativeStackScreenProps<MoveStackParamList, 'ConfirmNewLocation'>;
+type Props = NativeStackScreenProps<MenuStackParamList, 'ConfirmNewLocation'>;
 
 /** Books a move request's goods into the scanned destination, then returns to the move list. */
 export function ConfirmNewLocation({ navigation, route }: Props) {

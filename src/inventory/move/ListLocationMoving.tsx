@@ -11,6 +11,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import type { MenuStackParamList } from '../../app/menu/StackMenu';
 import { handleConfirm } from '../../core/handleConfirm';
 import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
 import { readStaffProfile } from '../../core/staffProfile';
@@ -24,9 +25,8 @@ import type { MoveRequest } from '../locationTypes';
 
 import { CreateMoveLocation } from './components/CreateMoveLocation';
 import { Item } from './components/Item';
-import type { MoveStackParamList } from './moveRoutes';
 
-type Props = NativeStackScreenProps<MoveStackParamList, 'ListLocationMoving'>;
+type Props = NativeStackScreenProps<MenuStackParamList, 'ListLocationMoving'>;
 
 const WEEK = 604800;
 

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { MenuStackParamList } from '../../app/menu/StackMenu';
 import { handleConfirm } from '../../core/handleConfirm';
 import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
 import { translate, type TextKey } from '../../i18n';
@@ -14,10 +15,10 @@ import { locationService } from '../locationService';
 import { MOVE_STATUS_CANCEL, MOVE_TYPE_CONDITION } from '../locationTypes';
 
 import { ProductRows } from './components/ProductRows';
-import type { MoveProductRow, MoveStackParamList } from './moveRoutes';
+import type { MoveProductRow } from './moveRoutes';
 import { setDataProductList } from './moveRows';
 
-type Props = NativeStackScreenProps<MoveStackParamList, 'ProductLocationList'>;
+type Props = NativeStackScreenProps<MenuStackParamList, 'ProductLocationList'>;
 
 /** Types whose "Move all" goes straight to the destination, the server holding the products already. */
 const DIRECT_TYPES = [2, MOVE_TYPE_CONDITION];

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { MenuStackParamList } from '../../app/menu/StackMenu';
 import { handleConfirm } from '../../core/handleConfirm';
 import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
 import { translate } from '../../i18n';
@@ -12,10 +13,10 @@ import { TextInputComponent } from '../../widgets/TextInputComponent';
 import { locationService } from '../locationService';
 
 import { ProductRows } from './components/ProductRows';
-import type { MoveProductRow, MoveStackParamList } from './moveRoutes';
+import type { MoveProductRow } from './moveRoutes';
 import { applyAssignment } from './moveRows';
 
-type Props = NativeStackScreenProps<MoveStackParamList, 'MoveLocation'>;
+type Props = NativeStackScreenProps<MenuStackParamList, 'MoveLocation'>;
 
 /** Assigns a move request's products one scan at a time, each with the quantity in force. */
 export function MoveLocation({ navigation, route }: Props) {

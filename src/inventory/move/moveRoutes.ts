@@ -1,5 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { MenuStackParamList } from '../../app/menu/StackMenu';
 import type { FnskuInfo } from '../cycle/components/FNSKUItems';
 import type { LocationStockItem } from '../locationTypes';
 
@@ -10,20 +11,23 @@ export type MoveProductRow = FnskuInfo & {
   quantity_pick: number | string;
 };
 
-/** Routes of the move screens, as the menu stack registers them. */
-export type MoveStackParamList = {
-  ListLocationMoving: Record<string, never> | undefined;
-  ProductLocationList: {
-    listProduct?: LocationStockItem[] | null;
-    locationCode?: string;
-    moveCode?: string;
-    /** Absent for a plain move; 2 and 3 go to the destination without assigning. */
-    moveType?: number;
-  };
-  MoveLocation: { location?: string; listProduct?: MoveProductRow[] | null; moveCode?: string };
-  /** `location` is passed by some callers and not read. */
-  ConfirmNewLocation: { moveCode?: string; location?: string };
-  ChangeConditionLevel: { location?: string };
+export type ProductLocationListParams = {
+  listProduct?: LocationStockItem[] | null;
+  locationCode?: string;
+  moveCode?: string;
+  /** Absent for a plain move; 2 and 3 go to the destination without assigning. */
+  moveType?: number;
 };
 
-export type MoveNavigation = NativeStackNavigationProp<MoveStackParamList>;
+export type MoveLocationParams = {
+  location?: string;
+  listProduct?: MoveProductRow[] | null;
+  moveCode?: string;
+};
+
+/** `location` is passed by some callers and not read. */
+export type ConfirmNewLocationParams = { moveCode?: string; location?: string };
+
+export type ChangeConditionLevelParams = { location?: string };
+
+export type MoveNavigation = NativeStackNavigationProp<MenuStackParamList>;

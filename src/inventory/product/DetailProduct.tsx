@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { MenuStackParamList } from '../../app/menu/StackMenu';
 import { figure } from '../../core/format';
 import { handleConfirm } from '../../core/handleConfirm';
 import { translate, type TextKey } from '../../i18n';
@@ -15,10 +16,9 @@ import type { ProductDetail } from '../productTypes';
 
 import { OverviewProduct } from './components/OverviewProduct';
 import { CONDITION_CHIPS, checkColorForType, pictureList } from './productDetail';
-import type { ProductStackParamList } from './productRoutes';
 import { ExpiryDateProduct, HistoryChangeProduct, LocationProduct } from './StockPages';
 
-type Props = NativeStackScreenProps<ProductStackParamList, 'DetailsProducts'>;
+type Props = NativeStackScreenProps<MenuStackParamList, 'DetailsProducts'>;
 
 type TabKey = 'overview' | 'location' | 'expiry_date' | 'history_change';
 

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import type { MenuStackParamList } from '../../app/menu/StackMenu';
 import { handleConfirm } from '../../core/handleConfirm';
 import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
 import { translate } from '../../i18n';
@@ -11,10 +12,9 @@ import { ScreenHeader } from '../../widgets/ScreenHeader';
 import type { ProductListRow } from '../productTypes';
 
 import { LineItemProducts } from './components/LineItemProducts';
-import type { ProductStackParamList } from './productRoutes';
 import { resultsOf, searchProducts } from './productSearch';
 
-type Props = NativeStackScreenProps<ProductStackParamList, 'Products'>;
+type Props = NativeStackScreenProps<MenuStackParamList, 'Products'>;
 
 const REFRESH_DELAY_MS = 500;
 

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import type { MenuStackParamList } from '../../app/menu/StackMenu';
 import scanAnimation from '../../assets/animations/scan.json';
 import { handleConfirm } from '../../core/handleConfirm';
 import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
@@ -11,10 +12,9 @@ import { colors, gStyle } from '../../theme';
 import { EmptySearch } from '../../widgets/EmptySearch';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 
-import type { ProductStackParamList } from './productRoutes';
 import { resultsOf, searchProducts } from './productSearch';
 
-type Props = NativeStackScreenProps<ProductStackParamList, 'ScanProduct'>;
+type Props = NativeStackScreenProps<MenuStackParamList, 'ScanProduct'>;
 
 /** The product lookup's entry: a scanned or typed code opens the list of products found. */
 export function ScanProduct({ navigation }: Props) {

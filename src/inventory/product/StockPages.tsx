@@ -3,11 +3,12 @@ import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, View } from 'r
 
 import { _getTimeDefaultFrom, _getTimeDefaultTo } from '../../core/dates';
 import { handleConfirm } from '../../core/handleConfirm';
+import type { ConditionLevel } from '../../core/records';
 import { translate, type TextKey } from '../../i18n';
 import { colors, gStyle } from '../../theme';
 import { EmptySearch } from '../../widgets/EmptySearch';
 import { productService } from '../productService';
-import type { ConditionLevel, ExpiryStock, LocationStock, StockTransaction } from '../productTypes';
+import type { ExpiryStock, LocationStock, StockTransaction } from '../productTypes';
 
 import { SelectComponent } from './components/SelectComponent';
 import { LineTransactionInventory, ListExpiryDate, ListLocation } from './components/StockRows';

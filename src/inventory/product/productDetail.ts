@@ -1,5 +1,6 @@
+import type { ConditionLevel } from '../../core/records';
 import { colors } from '../../theme';
-import type { ConditionLevel, ProductDetail } from '../productTypes';
+import type { ProductDetail } from '../productTypes';
 
 /** A chip's colour from its condition code; none for an unknown code. */
 export function checkColorForType(code: string): string | undefined {

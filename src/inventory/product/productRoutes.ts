@@ -8,10 +8,4 @@ export type DetailsProductsParams = {
   total_stock?: number | null;
 };
 
-/** The product-lookup routes of the menu stack, and the routes they open. */
-export type ProductStackParamList = {
-  ScanProduct: Record<string, never> | undefined;
-  Products: { data?: ProductListRow[] | null };
-  DetailsProducts: DetailsProductsParams;
-  HandoverImages: { handover_code?: string; path?: { uri: string }[]; index?: number };
-};
+export type ProductsParams = { data?: ProductListRow[] | null };

@@ -2,8 +2,11 @@ import type { HandoverOrderLine } from '../handoverTypes';
 
 /** Params of the picture viewer: `handover_code`, or `path` with `index`. */
 export type HandoverImagesParams = {
+  /** Without `path`: the viewer shows that handover's document pictures. */
   handover_code?: string | null;
-  path?: unknown;
+  /** Records with a `uri`, shipped pictures, or one address as text (one page). */
+  path?: ({ uri?: string | null } | number | string)[] | string;
+  /** Position shown first; 0 when absent. */
   index?: number | null;
   load_local?: boolean;
   isVideo?: boolean;

@@ -1,5 +1,5 @@
-/** The report screens' routes; both read their params out of the object, absent ones as empty. */
-export type QcParams = { tracking_code?: string; note?: string } | undefined;
+/** Read out of the parameter object, so one must always be given (empty when there is nothing). */
+export type QcParams = { tracking_code?: string; note?: string };
 
 export type QcStackParamList = {
   QcScreens: QcParams;

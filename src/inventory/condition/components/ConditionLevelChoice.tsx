@@ -2,18 +2,18 @@ import ExpoCheckbox from 'expo-checkbox';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { translate, type TextKey } from '../../../i18n';
+import type { DamageLevel } from '../../locationTypes';
 import { colors, gStyle } from '../../../theme';
-import type { ConditionLevel } from '../../locationTypes';
 
-const LEVELS: { code: ConditionLevel; label: TextKey }[] = [
+const LEVELS: { code: DamageLevel; label: TextKey }[] = [
   { code: 'D1', label: 'screen.warehouse_import.type_shipment_2' },
   { code: 'D2', label: 'screen.warehouse_import.type_shipment_3' },
   { code: 'D3', label: 'screen.warehouse_import.type_shipment_4' },
 ];
 
 export type ConditionLevelChoiceProps = {
-  value: ConditionLevel | null;
-  onChange: (level: ConditionLevel) => void;
+  value: DamageLevel | null;
+  onChange: (level: DamageLevel) => void;
 };
 
 /** The three damage levels; one is chosen at a time and the choice is never cleared. */
