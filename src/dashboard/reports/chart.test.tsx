@@ -14,6 +14,9 @@ describe('display categories', () => {
     ['shares of the sum', [30, 10, 0], ['75%', '25%', '0%']],
     ['all zero', [0, 0], ['0%', '0%']],
     ['halves upward, not forced to 100', [1, 7], ['13%', '88%']],
+    // Halves that dividing first makes fall short in binary (23 / 40 * 100 is 57.4999…).
+    ['inexact halves upward too', [23, 17], ['58%', '43%']],
+    ['inexact halves of a larger sum', [29, 171], ['15%', '86%']],
     ['a missing value counts 0', [undefined, 4], ['0%', '100%']],
   ])('%s', (_, values, labels) => {
     expect(display(values).map((c) => c.label)).toEqual(labels);
@@ -83,6 +86,19 @@ describe('donut geometry', () => {
 });
 
 describe('SLA chart', () => {
+  it('the legend shows an inexact half rounded upward', () => {
+    render(
+      <SLAPack
+        slaPack={[
+          { name: 'Mon', value: 23 },
+          { name: 'Tue', value: 17 },
+        ]}
+      />,
+    );
+    expect(screen.getByText('23 pcs - 58%')).toBeTruthy();
+    expect(screen.getByText('17 pcs - 43%')).toBeTruthy();
+  });
+
   it('moves the highlight between rows and slices and keeps it on a second press', () => {
     render(
       <SLAPack

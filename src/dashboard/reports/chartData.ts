@@ -54,6 +54,14 @@ export function processCategoryDataToDisplay(
   const total = summed.reduce((sum, category) => sum + category.y, 0);
   return summed.map((category) => ({
     ...category,
-    label: `${total > 0 ? Math.round((category.y / total) * 100) : 0}%`,
+    label: `${total > 0 ? percentOf(category.y, total) : 0}%`,
   }));
+}
+
+/**
+ * A whole percentage, halves upward. Multiplying before dividing keeps a half exact: 23 / 40
+ * times 100 is 57.4999… in binary and would round down.
+ */
+function percentOf(part: number, total: number): number {
+  return Math.round(Number(((part * 100) / total).toPrecision(12)));
 }
