@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { http, HttpResponse, server } from '../../../test/server';
 
@@ -93,6 +93,38 @@ describe('report view', () => {
     expect(screen.getByTestId('outbound-report')).toHaveTextContent(
       '8 Pending ordersFast8 Awaiting to pickup',
     );
+  });
+
+  it('the answer for the type chosen last wins over a late one for the type before', async () => {
+    const held: Record<string, () => void> = {};
+    server.use(
+      http.get(STATS, async ({ request }) => {
+        const type = new URL(request.url).searchParams.get('is_store_sla')!;
+        const pack = [
+          { lead_time_packing_date: type === '1' ? 'Marketplace day' : 'Nivra day', value: 1 },
+        ];
+        if (held[type] === undefined) {
+          await new Promise<void>((release) => {
+            held[type] = release;
+          });
+        }
+        return HttpResponse.json({ report_sla_pack: pack, report_by_carrier: [] });
+      }),
+    );
+    render(<ReportTap dataReport={{}} />);
+    await waitFor(() => expect(held['0']).toBeDefined());
+    held['0']();
+    await screen.findByText('Nivra day');
+    delete held['0'];
+    fireEvent.press(screen.getByTestId('sla-marketplace'));
+    fireEvent.press(screen.getByTestId('sla-nivra'));
+    await waitFor(() => expect(Object.keys(held).sort()).toEqual(['0', '1']));
+    await act(async () => held['0']());
+    await screen.findByText('Nivra day');
+    await act(async () => held['1']());
+    await act(async () => undefined);
+    expect(screen.queryByText('Marketplace day')).toBeNull();
+    expect(screen.getByText('Nivra day')).toBeTruthy();
   });
 
   it('shows 0 for a zero activity figure and nothing for a missing one', async () => {

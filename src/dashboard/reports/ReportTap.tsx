@@ -92,6 +92,8 @@ export function ReportTap({ dataReport }: { dataReport: WarehouseSummary }) {
   // Each answer draws a new donut, so the chart starts with nothing selected.
   const [chartKey, setChartKey] = useState(0);
   const mounted = useRef(true);
+  // Only the newest request is shown: a late answer for a type no longer chosen is dropped.
+  const latest = useRef(0);
 
   const showStatistics = useCallback((response: ServiceResponse<Answer<PickupStatistics>>) => {
     if (!mounted.current) return;
@@ -106,8 +108,12 @@ export function ReportTap({ dataReport }: { dataReport: WarehouseSummary }) {
   }, []);
 
   const fetchOrderPeding = useCallback(
-    (is_store_sla: 0 | 1 = 0) =>
-      dashboardService.getReportOrderKPI({ is_store_sla }).then(showStatistics),
+    (is_store_sla: 0 | 1 = 0) => {
+      const ticket = ++latest.current;
+      return dashboardService.getReportOrderKPI({ is_store_sla }).then((response) => {
+        if (ticket === latest.current) showStatistics(response);
+      });
+    },
     [showStatistics],
   );
 
