@@ -184,6 +184,158 @@ async function cartPromptScans(browser, standIn, count) {
   }
 }
 
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+// A shift on the picking screen: `scans` product codes answered by the stand-in, the heap read
+// (after a collection) at `early` scans and at the end, and each scan's Enter → request time.
+async function longPickingSession(browser, standIn, { scans, early }) {
+  const box = standIn.state.db.pickupBoxes.find((b) => b.status_id === 402);
+  const pickPath = '/api-v2/pickup/picking/product-pick/';
+  standIn.script('POST', pickPath, { status: 200, body: {} });
+  const context = await browser.newContext({ viewport: phoneViewport });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  try {
+    await signIn(page, standIn.url, 'picker@demo.test');
+    await openTab(page, 'Pickup');
+    await byId(page, 'pickup-tab-pickup_doing').click({ timeout: 15000 });
+    await byId(page, `pickup-card-${box.pickupbox_id}`).click({ timeout: 15000 });
+    await byId(page, 'pickup-detail-pick').click({ timeout: 15000 });
+    await typeCode(page, 'picking-location-input', box.bins[0].bin_id);
+    await byId(page, 'picking-product-input').waitFor({ timeout: 15000 });
+    await page.evaluate(installEnterProbe);
+    const picks = () => standIn.requests.filter((r) => r.path === pickPath);
+    let heapEarly;
+    for (let i = 0; i < scans; i += 1) {
+      await typeCode(page, 'picking-product-input', `SHIFT-${String(i).padStart(5, '0')}`);
+      await waitForCount(picks, i + 1);
+      if (i + 1 === early) heapEarly = await heapAfterGc(cdp);
+    }
+    const heapLate = await heapAfterGc(cdp);
+    return { heapEarly, heapLate, latencies: await latencies(page, picks()) };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function measureLongSession({ browser, scans, early }) {
+  const standIn = await startStandIn({
+    port: 0,
+    distDir: path.join(root, 'dist'),
+    quiet: true,
+    pickupCount: 30,
+  });
+  try {
+    return await longPickingSession(browser, standIn, { scans, early });
+  } finally {
+    await standIn.close();
+  }
+}
+
+// Frame gaps inside the page while the list scrolls, on the animation-frame clock.
+function installFrameProbe() {
+  window.__frames = [];
+  window.__framesOn = true;
+  let last;
+  const tick = (now) => {
+    if (last !== undefined) window.__frames.push(now - last);
+    last = now;
+    if (window.__framesOn) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+// Pixels of the list's visible area that no drawn card covers, beyond the gaps between cards
+// and the space after the last one at the very end: what a worker sees as blank rows.
+function blankPixelsInList() {
+  const list = document.querySelector('[data-testid^="pickup-list-"]');
+  if (!list) return -1;
+  const scroller = list.scrollHeight > list.clientHeight ? list : list.querySelector('div');
+  const box = list.getBoundingClientRect();
+  const top = Math.max(box.top, 0);
+  const bottom = Math.min(box.bottom, window.innerHeight);
+  const cards = [...document.querySelectorAll('[data-testid^="pickup-card-"]')]
+    .filter((el) => /^pickup-card-[^-]+$/.test(el.getAttribute('data-testid')))
+    .map((el) => el.getBoundingClientRect())
+    .filter((r) => r.bottom > top && r.top < bottom)
+    .sort((a, b) => a.top - b.top);
+  const atEnd = scroller && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+  const GAP = 32;
+  let blank = 0;
+  let covered = top;
+  for (const r of cards) {
+    if (r.top - covered > GAP) blank += r.top - covered;
+    covered = Math.max(covered, r.bottom);
+  }
+  if (!atEnd && bottom - covered > GAP) blank += bottom - covered;
+  if (cards.length === 0) blank = bottom - top;
+  return Math.round(blank);
+}
+
+async function scrollOnce(browser, url, throttle) {
+  const context = await browser.newContext({ viewport: phoneViewport });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  try {
+    await signIn(page, url, 'picker@demo.test');
+    await openTab(page, 'Pickup');
+    await page.waitForSelector('[data-testid^="pickup-card-"]', { timeout: 60000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    const list = page.locator('[data-testid^="pickup-list-"]').first();
+    const box = await list.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.evaluate(installFrameProbe);
+    // A thumb's flick after flick, top to bottom, until the list stops growing.
+    let stillFor = 0;
+    for (let i = 0; i < 3000 && stillFor < 20; i += 1) {
+      const before = await page.evaluate(() => {
+        const el = document.querySelector('[data-testid^="pickup-list-"]');
+        const scroller = el && (el.scrollHeight > el.clientHeight ? el : el.querySelector('div'));
+        return scroller ? scroller.scrollTop : 0;
+      });
+      await page.mouse.wheel(0, 600);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
+      const after = await page.evaluate(() => {
+        const el = document.querySelector('[data-testid^="pickup-list-"]');
+        const scroller = el && (el.scrollHeight > el.clientHeight ? el : el.querySelector('div'));
+        return scroller ? scroller.scrollTop : 0;
+      });
+      stillFor = after === before ? stillFor + 1 : 0;
+    }
+    const frames = await page.evaluate(() => {
+      window.__framesOn = false;
+      return window.__frames;
+    });
+    // Settled: the list has had time to draw what the scroll uncovered.
+    await page.waitForTimeout(1000);
+    const blank = await page.evaluate(blankPixelsInList);
+    return { frames, blank };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function measureScroll({ browser, size, throttle, repeats }) {
+  const standIn = await startStandIn({
+    port: 0,
+    distDir: path.join(root, 'dist'),
+    quiet: true,
+    pickupCount: size,
+  });
+  try {
+    const runs = [];
+    for (let i = 0; i < repeats; i += 1)
+      runs.push(await scrollOnce(browser, standIn.url, throttle));
+    return runs;
+  } finally {
+    await standIn.close();
+  }
+}
+
 export async function measureScans({ browser, count }) {
   const out = {};
   const picking = await startStandIn({

@@ -10,7 +10,7 @@ import zlib from 'node:zlib';
 
 import { launchBrowser, phoneViewport } from '../e2e/browser.mjs';
 import { percentile, summarise } from './stats.mjs';
-import { measureList, measureScans } from './flows.mjs';
+import { measureList, measureLongSession, measureScans, measureScroll } from './flows.mjs';
 
 const require = createRequire(import.meta.url);
 const { startStandIn } = require('../dev-server/standIn.js');
@@ -65,13 +65,12 @@ function bundleBytes(dir) {
   return { raw, gzip };
 }
 
-// The bundle the page loads before anything is drawn (split-off bundles load later).
-function startBundleBytes(dir) {
-  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const src = /<script src="([^"]+)"/.exec(html)?.[1];
-  if (!src) return { raw: NaN, gzip: NaN };
-  const file = fs.readFileSync(path.join(dir, src));
-  return { raw: file.length, gzip: zlib.gzipSync(file, { level: 9 }).length };
+// The JS a start actually fetched before the sign-in field took a key, gzipped as served.
+function fetchedBytes(dir, pathnames) {
+  return pathnames.reduce((n, pathname) => {
+    const file = path.join(dir, pathname);
+    return fs.existsSync(file) ? n + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length : n;
+  }, 0);
 }
 
 function hermesBytes(dir) {
@@ -91,10 +90,6 @@ async function buildAll() {
     webGzip: {
       app: bundleBytes(path.join(root, 'dist')).gzip,
       base: bundleBytes(path.join(baselineDir, 'dist')).gzip,
-    },
-    startGzip: {
-      app: startBundleBytes(path.join(root, 'dist')).gzip,
-      base: startBundleBytes(path.join(baselineDir, 'dist')).gzip,
     },
   };
   if (!quick) {
@@ -123,6 +118,11 @@ async function startupOnce(browser, url, throttle) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await cdp.send('Performance.enable');
+  const scripts = [];
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (pathname.endsWith('.js')) scripts.push(pathname);
+  });
   await page.goto(url, { waitUntil: 'commit' });
   const field = page.getByTestId('signin-email');
   await field.waitFor({ state: 'visible', timeout: 60000 });
@@ -133,7 +133,7 @@ async function startupOnce(browser, url, throttle) {
   const ms = await page.evaluate(() => performance.now());
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await context.close();
-  return { ms, heap: usedSize };
+  return { ms, heap: usedSize, scripts };
 }
 
 async function startup(browser, appUrl, baseUrl) {
@@ -145,6 +145,7 @@ async function startup(browser, appUrl, baseUrl) {
       app.push(await startupOnce(browser, appUrl, throttle));
       base.push(await startupOnce(browser, baseUrl, throttle));
     }
+    out.scripts ??= { app: app[0].scripts, base: base[0].scripts };
     out[`x${throttle}`] = {
       app: summarise(app.map((r) => r.ms)),
       base: summarise(base.map((r) => r.ms)),
@@ -209,25 +210,34 @@ async function main() {
       '≤ 3×',
       verdict(gz <= 3),
     ]);
-    rows.push([
-      'web JS loaded at start-up, gzip',
-      fmt(b.startGzip.app, ' B'),
-      fmt(b.startGzip.base, ' B'),
-      (b.startGzip.app / b.startGzip.base).toFixed(2),
-      '',
-      '',
-    ]);
-    if (b.hermes)
+    if (b.hermes) {
+      const ratio = b.hermes.app / b.hermes.base;
       rows.push([
         'Android Hermes bundle',
         fmt(b.hermes.app, ' B'),
         fmt(b.hermes.base, ' B'),
-        (b.hermes.app / b.hermes.base).toFixed(2),
-        '',
-        '',
+        ratio.toFixed(2),
+        '≤ 2.2×',
+        verdict(ratio <= 2.2),
       ]);
+    }
 
-    results.startup = await startup(browser, appServer.url, baseServer.url);
+    const { scripts, ...startupRuns } = await startup(browser, appServer.url, baseServer.url);
+    results.startup = startupRuns;
+    const fetched = {
+      app: fetchedBytes(path.join(root, 'dist'), scripts.app),
+      base: fetchedBytes(path.join(baselineDir, 'dist'), scripts.base),
+    };
+    results.startupScripts = { ...scripts, gzip: fetched };
+    const startRatio = fetched.app / fetched.base;
+    rows.push([
+      'web JS loaded at start-up, gzip',
+      fmt(fetched.app, ' B'),
+      fmt(fetched.base, ' B'),
+      startRatio.toFixed(2),
+      '≤ 1.3×',
+      verdict(startRatio <= 1.3),
+    ]);
     for (const [key, s] of Object.entries(results.startup)) {
       const ratio = s.app.median / s.base.median;
       rows.push([
@@ -235,8 +245,8 @@ async function main() {
         range(s.app, ' ms'),
         range(s.base, ' ms'),
         ratio.toFixed(2),
-        '≤ 1.5×',
-        verdict(ratio <= 1.5),
+        '≤ 1.25×',
+        verdict(ratio <= 1.25),
       ]);
       rows.push([
         `JS heap at start-up, CPU ${key}`,
@@ -295,11 +305,60 @@ async function main() {
           `${fmt(p50, ' ms')} / ${fmt(p95, ' ms')}`,
           '',
           '',
-          'p95 ≤ 16 ms',
-          verdict(p95 <= 16),
+          'p95 ≤ 8 ms',
+          verdict(p95 <= 8),
         ]);
       }
     }
+
+    const scans = quick ? 20 : 1000;
+    const early = quick ? 5 : 50;
+    const shift = await measureLongSession({ browser, scans, early });
+    results.longSession = shift;
+    const heapRatio = shift.heapLate / shift.heapEarly;
+    rows.push([
+      `long session: heap after ${scans} vs ${early} scans`,
+      fmt(shift.heapLate, ' B'),
+      fmt(shift.heapEarly, ' B'),
+      heapRatio.toFixed(2),
+      '≤ 1.1×',
+      verdict(heapRatio <= 1.1),
+    ]);
+    const firstP95 = percentile(shift.latencies.slice(0, early), 95);
+    const lastP95 = percentile(shift.latencies.slice(-early), 95);
+    rows.push([
+      `long session: scan → request p95, last vs first ${early}`,
+      fmt(lastP95, ' ms'),
+      fmt(firstP95, ' ms'),
+      (lastP95 / firstP95).toFixed(2),
+      '≤ 1.2×',
+      verdict(lastP95 / firstP95 <= 1.2),
+    ]);
+
+    const size = quick ? 50 : 5000;
+    const scrolls = await measureScroll({ browser, size, throttle: 4, repeats: quick ? 1 : 2 });
+    const frames = scrolls.flatMap((run) => run.frames);
+    // A frame is late when the next one came more than one frame (16.7 ms) after it.
+    const late = frames.filter((gap) => gap > 16.7 * 1.5).length;
+    const share = frames.length ? late / frames.length : NaN;
+    const blank = Math.max(...scrolls.map((run) => run.blank));
+    results.scroll = { frames: frames.length, late, blank };
+    rows.push([
+      `scroll ${size} boxes at CPU 4×: frames over 16.7 ms`,
+      `${(share * 100).toFixed(1)} % of ${frames.length}`,
+      '',
+      '',
+      '≤ 5 %',
+      verdict(share <= 0.05),
+    ]);
+    rows.push([
+      `scroll ${size} boxes: blank px on screen after the scroll`,
+      fmt(blank),
+      '',
+      '',
+      '0',
+      verdict(blank === 0),
+    ]);
   } finally {
     await browser.close();
     await appServer.close();

@@ -124,3 +124,11 @@ afterEach(() => {
   require('./fakes/print').resetPrintFake();
   require('./fakes/signature').resetSignatureFake();
 });
+
+// The app loads its text table during start-up. Tests start in English, as a first start on an
+// English device does, from the first line of a test file on (tables of cases read texts too).
+{
+  const i18n = require('../src/i18n/translate') as typeof import('../src/i18n/translate');
+  i18n.translation.en = (require('../src/i18n/en') as typeof import('../src/i18n/en')).en;
+  void i18n.setI18nConfig('en');
+}

@@ -35,12 +35,13 @@ jest.mock('../auth/SignInScreen', () => {
 });
 
 // Lets a test make the font preload fail.
-const mockPreload = { fails: false };
+const mockPreload = { fails: false, fontsHeld: false };
 jest.mock('../platform/assets', () => {
   const actual = jest.requireActual('../platform/assets');
   return {
     ...actual,
     loadFonts: async (fonts: Record<string, number>) => {
+      if (mockPreload.fontsHeld) return new Promise<void>(() => undefined);
       if (mockPreload.fails) throw new Error('font file unreadable');
       return actual.loadFonts(fonts);
     },
@@ -92,6 +93,7 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
   mockPreload.fails = false;
+  mockPreload.fontsHeld = false;
 });
 
 describe('start-up', () => {
@@ -102,6 +104,13 @@ describe('start-up', () => {
     expect(splashState.hides).toBe(1);
     expect(splashState.holds).toBeGreaterThanOrEqual(1);
     expect(await screen.findByText('Login')).toBeTruthy();
+  });
+
+  it('draws the sign-in screen without waiting for the fonts it does not draw', async () => {
+    mockPreload.fontsHeld = true;
+    render(<App />);
+    expect(await screen.findByText('Login')).toBeTruthy();
+    expect(splashState.hides).toBe(1);
   });
 
   it('goes on with the platform defaults when a shipped font fails to preload', async () => {

@@ -13,8 +13,9 @@ import {
 import { enableNativeScreens } from '../platform/screens';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { colors } from '../theme';
+import { lazyComponent } from './navigation/lazyScreen';
 import { MainStackNavigator } from './navigation/RootStack';
-import { takePreload } from './preload';
+import { preloadTheRest, takePreload } from './preload';
 import type { ProgressViewProps } from './upload/ProgressView';
 import {
   ProgressContext,
@@ -47,11 +48,9 @@ type State = {
 };
 
 // The upload overlay (with its video and animation players) loads when first shown.
-function LazyProgressView(props: ProgressViewProps) {
-  const { ProgressView } =
-    require('./upload/ProgressView') as typeof import('./upload/ProgressView');
-  return <ProgressView {...props} />;
-}
+const LazyProgressView = lazyComponent<ProgressViewProps>(() =>
+  import('./navigation/afterSignIn').then((module) => module.ProgressView),
+);
 
 export default class App extends Component<object, State> {
   state: State = { appIsReady: false, listProgress: [], isShowProgress: false };
@@ -104,6 +103,10 @@ export default class App extends Component<object, State> {
     if (!this.mounted) return;
     this.setState({ appIsReady: true }, () => {
       hideSplash().catch(() => undefined);
+      // The other fonts and pictures come after the first draw, off the start-up path.
+      preloadTheRest().catch((error) =>
+        console.warn('preload failed, going on with the platform defaults:', reason(error)),
+      );
     });
   };
 

@@ -2,7 +2,7 @@ const mockLoads: { resolve: () => void; reject: (error: Error) => void }[] = [];
 
 jest.mock('../theme', () => ({
   func: {
-    loadAssetsAsync: () =>
+    loadFirstScreenAssetsAsync: () =>
       new Promise<void>((resolve, reject) => mockLoads.push({ resolve, reject })),
   },
 }));

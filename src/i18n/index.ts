@@ -1,6 +1,5 @@
-export { en } from './en';
-export { vi } from './vi';
 export {
+  loadTextTable,
   setI18nConfig,
   translate,
   translation,

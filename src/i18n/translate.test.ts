@@ -1,10 +1,10 @@
-import { I18n } from 'i18n-js';
+import { TextEngine } from './engine';
 import { I18nManager } from 'react-native';
 
 import type { TextKey } from './translate';
 
 // Watch the engine's lookups: installed before the runtime module creates its engine.
-const engineLookup = jest.spyOn(I18n.prototype, 'translate');
+const engineLookup = jest.spyOn(TextEngine.prototype, 'translate');
 const { translate, setI18nConfig } = require('./translate') as typeof import('./translate');
 
 const forceRTL = jest.spyOn(I18nManager, 'forceRTL');

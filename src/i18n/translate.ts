@@ -1,10 +1,9 @@
-import { I18n } from 'i18n-js';
 import memoize from 'lodash.memoize';
 import { I18nManager } from 'react-native';
 
-import { en } from './en';
-import type { LeafPaths } from './types';
-import { vi } from './vi';
+import type { en } from './en';
+import { TextEngine } from './engine';
+import type { LeafPaths, TextTable } from './types';
 
 export type LanguageTag = 'en' | 'vi';
 
@@ -12,16 +11,26 @@ export type TextKey = LeafPaths<typeof en>;
 
 export type TranslateValues = Record<string, unknown>;
 
-export const translation = { en, vi } as const;
+type Table = TextTable<typeof en>;
 
-export const translationGetters: Readonly<Record<LanguageTag, () => typeof en | typeof vi>> = {
+// The tables load on first use: a start reads only the current language's (on web, each table
+// is a bundle of its own). Once loaded, a table stays.
+const loaders: Readonly<Record<LanguageTag, () => Promise<Table>>> = {
+  vi: () => import('./vi').then((module) => module.vi),
+  en: () => import('./en').then((module) => module.en),
+};
+
+/** The text tables loaded so far, by language. */
+export const translation: Partial<Record<LanguageTag, Table>> = {};
+
+export const translationGetters: Readonly<Record<LanguageTag, () => Table | undefined>> = {
   vi: () => translation.vi,
   en: () => translation.en,
 };
 
 // One engine for the whole process; no fallback language and no default text, so a key the
 // current table lacks yields the engine's own missing-key text.
-const engine = new I18n(translation);
+const engine = new TextEngine();
 
 // Both languages are written left to right.
 const isRTL = false;
@@ -31,7 +40,7 @@ const memoKey = (key: string, values?: TranslateValues | null): string =>
 
 const memoLookup = memoize(
   (key: string, values?: TranslateValues | null): string =>
-    engine.t(key, values ?? undefined) as string,
+    engine.translate(key, values ?? undefined),
   memoKey,
 );
 
@@ -43,17 +52,37 @@ function hasGetter(tag: string): tag is LanguageTag {
   return Object.prototype.hasOwnProperty.call(translationGetters, tag);
 }
 
+/** Loads a language's table without switching to it; a table already loaded is kept. */
+export async function loadTextTable(tag: LanguageTag): Promise<void> {
+  if (!translation[tag]) translation[tag] = await loaders[tag]();
+}
+
+let switches = 0;
+
+function switchTo(tag: LanguageTag): void {
+  memoLookup.cache.clear?.();
+  engine.translations = { [tag]: translationGetters[tag]() };
+  engine.locale = tag;
+}
+
 /**
- * Switches the language at once: every step runs before the first await point, so a caller
- * that does not wait already gets the new language from its next lookup.
+ * Switches the language. With its table loaded, every step runs before the first await point, so
+ * a caller that does not wait already gets the new language from its next lookup; otherwise the
+ * switch happens once the table has loaded, unless a later switch came first.
  */
 export async function setI18nConfig(languageTag: string): Promise<void> {
   memoLookup.cache.clear?.();
   I18nManager.forceRTL(isRTL);
+  switches += 1;
   if (!hasGetter(languageTag)) {
     // Engine keeps its previous table and language; the memo is already empty.
     throw new Error(`No text table for language "${languageTag}"`);
   }
-  engine.translations = { [languageTag]: translationGetters[languageTag]() };
-  engine.locale = languageTag;
+  if (translation[languageTag]) {
+    switchTo(languageTag);
+    return;
+  }
+  const mine = switches;
+  await loadTextTable(languageTag);
+  if (mine === switches) switchTo(languageTag);
 }

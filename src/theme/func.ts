@@ -18,4 +18,17 @@ export async function loadAssetsAsync(): Promise<void> {
   await Promise.all([...cacheFonts(fontList), ...cacheImages(images)]);
 }
 
-export const func = Object.freeze({ cacheFonts, cacheImages, loadAssetsAsync });
+/**
+ * Preloads what the first screen draws (the sign-in background; its text is in system fonts), so
+ * that the first draw need not wait for every shipped font and picture.
+ */
+export async function loadFirstScreenAssetsAsync(): Promise<void> {
+  await Promise.all(cacheImages({ backgroundSighIn: images.backgroundSighIn }));
+}
+
+export const func = Object.freeze({
+  cacheFonts,
+  cacheImages,
+  loadAssetsAsync,
+  loadFirstScreenAssetsAsync,
+});

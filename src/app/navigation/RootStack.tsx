@@ -1,43 +1,31 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
 
 import type { AuthStackParamList } from '../../auth/authRoutes';
 import type { HandoverImagesParams } from '../../outbound/handover/routes';
 import { SignInScreen } from '../../auth/SignInScreen';
 import { osName } from '../../platform/device';
-import { colors } from '../../theme';
+import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './TabNavigation';
 
-// A cold start draws only the sign-in screen. The tab bar and every feature screen behind it
-// come in their own bundle on web and are evaluated on first use; the other sign-in steps load
-// when first opened.
-const LazyTabs = lazy(() =>
-  import('./TabNavigation').then((module) => ({ default: module.BottomTabNavigator })),
+// A cold start draws only the sign-in screen. The tab bar and every feature screen behind it,
+// the other sign-in steps and the order journey load on first use (on web, as one bundle).
+const TabNavigationScreen = lazyScreen(() =>
+  import('./afterSignIn').then((module) => module.BottomTabNavigator),
 );
-
-function TabNavigationScreen() {
-  return (
-    <Suspense fallback={<View style={styles.loading} />}>
-      <LazyTabs />
-    </Suspense>
-  );
-}
-const loadWarehouseOption = () =>
-  (require('../../auth/ModelWarehouseOption') as typeof import('../../auth/ModelWarehouseOption'))
-    .ModelWarehouseOption;
-const loadTimeline = (): ComponentType<any> =>
-  (
-    require('../../dashboard/journey/ModelTimelineTracking') as typeof import('../../dashboard/journey/ModelTimelineTracking')
-  ).ModelTimelineTracking;
-const loadHandoverImages = (): ComponentType<any> =>
-  (
-    require('../../outbound/handover/HandoverImages') as typeof import('../../outbound/handover/HandoverImages')
-  ).HandoverImages;
-const loadVerifyOtp = () =>
-  (require('../../auth/VerifyOtpScreen') as typeof import('../../auth/VerifyOtpScreen'))
-    .VerifyOtpScreen;
+const WarehouseOptionScreen = lazyScreen(() =>
+  import('./afterSignIn').then((module) => module.ModelWarehouseOption),
+);
+const VerifyOtpScreen = lazyScreen(() =>
+  import('./afterSignIn').then((module) => module.VerifyOtpScreen),
+);
+const TimelineScreen = lazyScreen<any>(() =>
+  import('./afterSignIn').then((module) => module.ModelTimelineTracking as ComponentType<any>),
+);
+const HandoverImagesScreen = lazyScreen<any>(() =>
+  import('./afterSignIn').then((module) => module.HandoverImages as ComponentType<any>),
+);
 
 export type TimelineTrackingParams = { tracking_code?: string | null; is_show?: boolean };
 
@@ -64,8 +52,8 @@ export function StackAuthNavigator() {
       screenOptions={{ headerShown: false, gestureEnabled: osName() === 'iOS' }}
     >
       <AuthStack.Screen name="SignInScreen" component={SignInScreen} />
-      <AuthStack.Screen name="ModelWarehouseOption" getComponent={loadWarehouseOption} />
-      <AuthStack.Screen name="VerifyOtpScreen" getComponent={loadVerifyOtp} />
+      <AuthStack.Screen name="ModelWarehouseOption" component={WarehouseOptionScreen} />
+      <AuthStack.Screen name="VerifyOtpScreen" component={VerifyOtpScreen} />
     </AuthStack.Navigator>
   );
 }
@@ -81,8 +69,8 @@ export function StackNavigator() {
       screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'slide_from_right' }}
     >
       <AppStack.Screen name="TabNavigation" component={TabNavigationScreen} />
-      <AppStack.Screen name="ModelTimelineTracking" getComponent={loadTimeline} />
-      <AppStack.Screen name="HandoverImages" getComponent={loadHandoverImages} />
+      <AppStack.Screen name="ModelTimelineTracking" component={TimelineScreen} />
+      <AppStack.Screen name="HandoverImages" component={HandoverImagesScreen} />
     </AppStack.Navigator>
   );
 }
@@ -101,5 +89,3 @@ export function MainStackNavigator() {
 }
 
 export default MainStackNavigator;
-
-const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: colors.blackBg } });
