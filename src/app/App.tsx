@@ -105,7 +105,7 @@ export default class App extends Component<object, State> {
       hideSplash().catch(() => undefined);
       // The other fonts and pictures come after the first draw, off the start-up path.
       preloadTheRest().catch((error) =>
-        console.warn('preload failed, going on with the platform defaults:', reason(error)),
+        console.warn('preload failed, going on with the platform defaults:', errorMessage(error)),
       );
     });
   };
