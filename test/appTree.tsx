@@ -59,15 +59,18 @@ function AppHost({ initialState }: { initialState: InitialState }) {
 
 // ---- Where each route is registered, read from the navigators' own definitions.
 
-type ScreenDef = { name: string; component?: unknown };
+type ScreenDef = { name: string; component?: unknown; getComponent?: () => unknown };
 
 function screenDefs(node: ReactNode): ScreenDef[] {
   const out: ScreenDef[] = [];
   Children.forEach(node, (child) => {
     if (!isValidElement(child)) return;
-    const props = child.props as { name?: string; component?: unknown; children?: ReactNode };
-    if (typeof props.name === 'string') out.push({ name: props.name, component: props.component });
-    else out.push(...screenDefs(props.children));
+    const props = child.props as ScreenDef & { children?: ReactNode };
+    if (typeof props.name === 'string') {
+      out.push({ name: props.name, component: props.component, getComponent: props.getComponent });
+    } else {
+      out.push(...screenDefs(props.children));
+    }
   });
   return out;
 }
@@ -82,26 +85,38 @@ function navigatorOf(name: string, component: unknown): (() => ReactNode) | unde
   return undefined;
 }
 
-let registry: Map<string, string[][]> | undefined;
+/** One registered route: its path from the root, what it draws, and whether that is a navigator. */
+export type RouteDefinition = { path: string[]; component: unknown; navigator: boolean };
 
-/** Every route name the stacks and tabs register, with each path from the root that reaches it. */
-export function registeredRoutes(): Map<string, string[][]> {
-  if (registry) return registry;
-  const found = new Map<string, string[][]>();
+let definitions: RouteDefinition[] | undefined;
+
+/** Every route the stacks and tabs register, read from the navigators' own definitions. */
+export function routeDefinitions(): RouteDefinition[] {
+  if (definitions) return definitions;
+  const found: RouteDefinition[] = [];
   const walk = (draw: () => ReactNode, above: string[]) => {
     const element = draw();
     if (!isValidElement(element)) return;
-    for (const { name, component } of screenDefs(
-      (element.props as { children?: ReactNode }).children,
-    )) {
+    const children = (element.props as { children?: ReactNode }).children;
+    for (const { name, component, getComponent } of screenDefs(children)) {
       const path = [...above, name];
-      found.set(name, [...(found.get(name) ?? []), path]);
       const inner = navigatorOf(name, component);
+      found.push({ path, component: inner ?? component ?? getComponent?.(), navigator: !!inner });
       if (inner) walk(inner, path);
     }
   };
   walk(MainStackNavigator, []);
-  registry = found;
+  definitions = found;
+  return found;
+}
+
+/** Every route name the stacks and tabs register, with each path from the root that reaches it. */
+export function registeredRoutes(): Map<string, string[][]> {
+  const found = new Map<string, string[][]>();
+  for (const { path } of routeDefinitions()) {
+    const name = path[path.length - 1];
+    found.set(name, [...(found.get(name) ?? []), path]);
+  }
   return found;
 }
 

@@ -3,6 +3,7 @@ import { resetDeviceFacts } from './fakes/device';
 import { secureValues } from './fakes/secureStore';
 import { resetSystem, system } from './fakes/system';
 import { server } from './server';
+import './navigationGuard';
 import { installSelectionTracking } from './typing';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
