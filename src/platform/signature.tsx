@@ -31,6 +31,16 @@ function writePicture(dataUrl: string): string {
   return file.uri;
 }
 
+/** Deletes a saved signature picture: a person's signature stays on the device no longer than needed. */
+export function discardSignature(pathName: string): void {
+  try {
+    const file = new File(pathName);
+    if (file.exists) file.delete();
+  } catch {
+    // Already gone, or outside the app's files: nothing left to remove.
+  }
+}
+
 /** A drawing pad for a signature. */
 export function SignaturePad({ ref, onSaved, onError, style }: SignaturePadProps) {
   const pad = useRef<SignatureViewRef>(null);

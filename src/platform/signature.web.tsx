@@ -19,6 +19,11 @@ function paintWhite(canvas: HTMLCanvasElement) {
   ctx.fillRect(0, 0, canvas.width, canvas.height);
 }
 
+/** Frees a saved signature picture once it is no longer needed. */
+export function discardSignature(pathName: string): void {
+  if (pathName.startsWith('blob:')) URL.revokeObjectURL(pathName);
+}
+
 export function SignaturePad({ ref, onSaved, onError, style }: SignaturePadProps) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const drawing = useRef(false);

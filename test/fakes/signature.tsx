@@ -8,7 +8,13 @@ export const signatureFake = {
   nextSave: 'file:///cache/signature_1.png' as string | { error: string },
   clears: 0,
   saves: 0,
+  /** Saved pictures deleted from the device, in order. */
+  discarded: [] as string[],
 };
+
+export function discardSignature(pathName: string) {
+  signatureFake.discarded.push(pathName);
+}
 
 type Props = {
   ref?: Ref<SignaturePadHandle>;
@@ -32,5 +38,10 @@ export function SignaturePad({ ref, onSaved, onError }: Props) {
 }
 
 export function resetSignatureFake() {
-  Object.assign(signatureFake, { nextSave: 'file:///cache/signature_1.png', clears: 0, saves: 0 });
+  Object.assign(signatureFake, {
+    nextSave: 'file:///cache/signature_1.png',
+    clears: 0,
+    saves: 0,
+    discarded: [],
+  });
 }

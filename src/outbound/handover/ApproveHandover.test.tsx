@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { mediaFake } from '../../../test/fakes/media';
@@ -338,6 +338,35 @@ describe('ApproveHandover: signature', () => {
       'http://cdn/signature_2.png',
     ]);
   });
+
+  it.each([
+    ['uploaded', () => HttpResponse.json({ url: 'http://cdn/s.png' }, { status: 201 })],
+    ['refused', () => HttpResponse.json({ message: 'too big' }, { status: 413 })],
+  ])(
+    'the saved signature picture leaves the device once its upload is %s',
+    async (_case, upload) => {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      serve({
+        upload: async () => {
+          await held;
+          return upload();
+        },
+      });
+      show();
+      fireEvent.press(screen.getByTestId('open-signature'));
+      fireEvent.press(screen.getByTestId('signature-confirm'));
+      await act(async () => undefined);
+      // Still needed while it goes up.
+      expect(signatureFake.discarded).toEqual([]);
+      await act(async () => release());
+      await waitFor(() =>
+        expect(signatureFake.discarded).toEqual(['file:///cache/signature_1.png']),
+      );
+    },
+  );
 
   it('a failed upload keeps the sheet open with its buttons usable again; "Clear" empties the pad', async () => {
     serve({ upload: () => HttpResponse.json({ message: 'too big' }, { status: 413 }) });

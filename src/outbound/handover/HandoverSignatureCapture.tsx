@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { handleConfirm } from '../../core/handleConfirm';
 import { translate } from '../../i18n';
-import { SignaturePad, type SignaturePadHandle } from '../../platform/signature';
+import { discardSignature, SignaturePad, type SignaturePadHandle } from '../../platform/signature';
 import { colors, device, gStyle } from '../../theme';
 import { BottomSheet } from '../../widgets/BottomSheet';
 import { handoverService } from '../handoverService';
@@ -22,6 +22,8 @@ export function HandoverSignatureCapture({ onSubmit, onCloes }: HandoverSignatur
 
   const _onSaveEvent = async (pathName: string) => {
     const response = await handoverService.upLoadFile(pathName);
+    // Uploaded or not, the file goes: a retry saves the drawing afresh.
+    discardSignature(pathName);
     const url = response.data?.url;
     if ((response.status === 200 || response.status === 201) && typeof url === 'string') {
       onSubmit(url);
