@@ -80,7 +80,7 @@ export function ImageListView({
           />
           <View style={styles.footer}>
             <Text style={styles.footerText} testID="image-viewer-position">
-              {`${position + 1} / ${count}`}
+              {count > 0 ? `${position + 1} / ${count}` : ''}
             </Text>
           </View>
         </View>

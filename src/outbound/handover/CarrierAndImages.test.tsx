@@ -138,17 +138,19 @@ describe('HandoverImages', () => {
   it.each([
     ['a record without uri and a shipped picture', [{}, 7], '1 / 2'],
     ['one address text (an uploaded video)', 'http://v/1.mp4', '1 / 1'],
-    ['nothing at all', undefined, '1 / 0'],
+    ['nothing at all', undefined, ''],
+    ['an empty list', [], ''],
   ])('%s does not crash', async (_, path, text) => {
     await showImages(path === undefined ? {} : { path });
-    expect(footer()).toHaveTextContent(text);
+    expect(footer()).toHaveTextContent(text, { exact: true });
   });
 
   it('a failed fetch shows the error alert and an empty viewer; closing goes back', async () => {
     server.use(http.get(DETAIL, () => HttpResponse.json({ message: 'gone' }, { status: 404 })));
     await showImages({ handover_code: 'OB1' });
     expect(lastAlert()?.message).toBe('gone');
-    expect(footer()).toHaveTextContent('1 / 0');
+    // Nothing to count: no "1 / 0".
+    expect(footer()).toHaveTextContent('', { exact: true });
     fireEvent.press(screen.getByTestId('image-viewer-close'));
     expect(await screen.findByTestId('route-HandoverList')).toBeTruthy();
   });
