@@ -193,7 +193,7 @@ describe('HandoverHorizontalDetail: filters', () => {
       ['GHN', undefined, '1'],
       ['GHN', '5', '1'],
       ['VTP', '5', '1'],
-      ['', undefined, '1'],
+      [undefined, undefined, '1'],
     ]);
     expect(screen.getByTestId('table-chosen')).toHaveTextContent('');
   });

@@ -95,9 +95,10 @@ export function HandoverHorizontalDetail({ navigation, route }: Props) {
   );
 
   const _fetchListOrderHandler = useCallback(
-    async (position: number, carrier = '', logo = '', table = '') => {
+    // A null carrier (after a pull-to-refresh) is left out of the request, not sent empty.
+    async (position: number, carrier: string | null = '', logo = '', table = '') => {
       const page = position + 1;
-      const chosen = { carrier, logo, table };
+      const chosen = { carrier: carrier ?? '', logo, table };
       filterNow.current = chosen;
       setFilter(chosen);
       if (position >= 1 && !(position * PAGE_SIZE < count.current)) return;
@@ -107,7 +108,7 @@ export function HandoverHorizontalDetail({ navigation, route }: Props) {
       if (position === 0) setBusy(true);
       else setMoreBusy(true);
       const response = await handoverService.getHandoverOrderPackedDetail({
-        carrier_name: carrier,
+        carrier_name: carrier ?? undefined,
         status_ids: PACKED_STATUS_IDS,
         page_size: PAGE_SIZE,
         page,
@@ -160,7 +161,7 @@ export function HandoverHorizontalDetail({ navigation, route }: Props) {
     void _fetchListOrderHandler(0, carrier, logo, String(row?.table_packed ?? ''));
   };
 
-  const _onRefresh = () => void _fetchListOrderHandler(0);
+  const _onRefresh = () => void _fetchListOrderHandler(0, null);
 
   const _onEndReached = () => {
     const { carrier, logo, table } = filterNow.current;
