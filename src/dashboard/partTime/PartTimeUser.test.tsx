@@ -174,6 +174,36 @@ describe('creation', () => {
     expect(screen.getByTestId('part-time-role-11').props.accessibilityState.selected).toBe(true);
   });
 
+  it('a password made while another worker was looked up is shown with its own identity number', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    partTimeServer({ body: { success: false } });
+    server.use(
+      http.post(CREATE, async () => {
+        await held;
+        return HttpResponse.json({ user_info: { password: 'Pw7xK2mQ9a' } });
+      }),
+    );
+    open();
+    await lookUpNewWorker();
+    type('part-time-fullname', 'Le Van C');
+    type('part-time-phone', '0912345678');
+    fireEvent.press(screen.getByTestId('part-time-create'));
+    submit('part-time-id', '079300000003');
+    await waitFor(() =>
+      expect(screen.getByTestId('part-time-id').props.value).toBe('079300000003'),
+    );
+    release();
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0].message).toBe(
+      'The account has been created. Please enter the ID number and password to use the service.\n' +
+        'Identity number: 079300000002\nPassword: Pw7xK2mQ9a',
+    );
+    expect(screen.queryByTestId('part-time-password')).toBeNull();
+  });
+
   it('a double press sends one creation', async () => {
     const sent = partTimeServer(
       { body: { success: false } },

@@ -9,6 +9,7 @@ import { handleConfirm } from '../../core/handleConfirm';
 import { permissionDenied } from '../../core/session';
 import { handleSoundScaner } from '../../core/sound';
 import { translate } from '../../i18n';
+import { showAlert } from '../../platform/alert';
 import { AnimationView } from '../../platform/animation';
 import { colors, gStyle } from '../../theme';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
@@ -92,9 +93,21 @@ export function PartTimeUser({ navigation }: Props) {
     if (!mounted.current) return;
     if (response.status === 200) {
       const password = response.data?.user_info?.password;
-      // The password belongs to the worker it was made for, not to one looked up since.
-      if (id === latest.current && typeof password === 'string' && password) {
+      if (typeof password !== 'string' || !password) return;
+      if (id === latest.current) {
         setWorker((current) => ({ ...current, password }));
+      } else {
+        // Another worker was looked up meanwhile, but the account exists now: its password
+        // is shown with the identity number it belongs to, not on the newer worker's form.
+        showAlert(
+          undefined,
+          [
+            translate('screen.module.part_time_user.message_create_success'),
+            `${translate('screen.module.part_time_user.id_number')}: ${id_number}`,
+            `${translate('screen.module.part_time_user.password')}: ${password}`,
+          ].join('\n'),
+          [{ text: translate('base.confirm') }],
+        );
       }
       return;
     }
