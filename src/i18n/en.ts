@@ -109,6 +109,7 @@ export const en = {
       },
       dashboard: {
         kpi: 'KPI',
+        kpi_not_refreshed: 'The KPI figures could not be refreshed.',
         receiving_jobs: 'You have stopped accepting tasks automatically.',
         quick_action: {
           handover: 'Awaiting handover',

@@ -110,6 +110,7 @@ export const vi: TextTable<typeof en> = {
       },
       dashboard: {
         kpi: 'KPI',
+        kpi_not_refreshed: 'Không thể cập nhật số liệu KPI.',
         receiving_jobs: 'Bạn đã tắt nhận việc tự động.',
         quick_action: {
           handover: 'Chờ bàn giao',

@@ -60,16 +60,26 @@ describe('KPI view', () => {
     expect(ended).not.toHaveBeenCalled();
   });
 
-  it('after a pull, a failed request shows 0 and keeps the stored copy', async () => {
-    await storage.setItem('kpi_report', JSON.stringify({ current_kpi: 42 }));
-    const asked = kpiAnswer(500, { message: 'down' });
-    const ended = jest.fn();
-    render(<KPITab isRefreshing onUpdateRefreshing={ended} />);
-    await waitFor(() => expect(ended).toHaveBeenCalledTimes(1), { timeout: 4000 });
-    expect(asked).toHaveLength(1);
-    expect(cell('current_kpi')).toHaveTextContent('Current KPI0');
-    expect(await storage.getItem('kpi_report')).toBe('{"current_kpi":42}');
-  });
+  it.each([
+    ['the stored figures', '{"current_kpi":42}', 'Current KPI42'],
+    ['empty cells when nothing is stored', null, 'Current KPI'],
+  ])(
+    'after a pull, a failed request shows %s with a notice, never zeros, and keeps the copy',
+    async (_n, stored, shownCell) => {
+      if (stored) await storage.setItem('kpi_report', stored);
+      const asked = kpiAnswer(500, { message: 'down' });
+      const ended = jest.fn();
+      render(<KPITab isRefreshing onUpdateRefreshing={ended} />);
+      await waitFor(() => expect(ended).toHaveBeenCalledTimes(1), { timeout: 4000 });
+      expect(asked).toHaveLength(1);
+      expect(screen.getByTestId('kpi-not-refreshed')).toHaveTextContent(
+        'The KPI figures could not be refreshed.',
+      );
+      expect(cell('current_kpi')).toHaveTextContent(shownCell, { exact: true });
+      expect(cell('target_kpi')).not.toHaveTextContent('0');
+      expect(await storage.getItem('kpi_report')).toBe(stored);
+    },
+  );
 
   it('shows no cells for a success without a record, and four zero cells for that stored copy', async () => {
     kpiAnswer(200, null);

@@ -24,7 +24,8 @@ export type KPITabProps = {
   onUpdateRefreshing: () => void;
 };
 
-type Shown = { figures: StaffKPI } | 'none';
+/** The figures shown (none yet: empty cells, never zeros passed off as real) and whether they are out of date. */
+type Shown = { figures?: StaffKPI; stale?: boolean } | 'none';
 
 function parseJson(text: string | null): unknown {
   if (!text) return undefined;
@@ -40,7 +41,7 @@ const asRecord = (value: unknown): StaffKPI =>
 
 /** The staff member's KPI for the current pay period: the stored copy, or fresh after a refresh. */
 export function KPITab({ isRefreshing, onUpdateRefreshing }: KPITabProps) {
-  const [shown, setShown] = useState<Shown>({ figures: {} });
+  const [shown, setShown] = useState<Shown>({});
   const [currency, setCurrency] = useState(DEFAULT_CURRENCY);
   // Read once per creation: the dashboard builds this view anew after each of its loads.
   const refreshing = useRef(isRefreshing);
@@ -56,16 +57,21 @@ export function KPITab({ isRefreshing, onUpdateRefreshing }: KPITabProps) {
       const profile = parseStaffProfile(profileText);
       if (live) setCurrency(currencyOf(profile?.warehouse_id?.country_code, DEFAULT_CURRENCY));
       const period = currentPayPeriod();
-      if (stored !== null && !refreshing.current) {
-        if (live) setShown({ figures: asRecord(parseJson(stored)) });
+      const storedFigures = stored !== null ? asRecord(parseJson(stored)) : undefined;
+      if (storedFigures && !refreshing.current) {
+        if (live) setShown({ figures: storedFigures });
         return;
       }
+      if (live && storedFigures) setShown({ figures: storedFigures });
       const response = await staffService.getStaffKPI(period);
       if (response.status === 200) {
         // Stored exactly as answered; drawing does not wait for the write.
         storage.setItem(KPI_REPORT, JSON.stringify(response.data ?? null)).catch(() => undefined);
         const data = response.data;
         if (live) setShown(data && typeof data === 'object' ? { figures: asRecord(data) } : 'none');
+      } else if (live) {
+        // The last figures received stay, marked as not refreshed.
+        setShown({ figures: storedFigures, stale: true });
       }
       onEnded.current();
     };
@@ -77,14 +83,22 @@ export function KPITab({ isRefreshing, onUpdateRefreshing }: KPITabProps) {
 
   if (shown === 'none') return null;
   const width = windowSize().width / 2 - 23;
+  const { figures, stale } = shown;
   return (
-    <View style={styles.grid} testID="kpi-tab">
-      {KPIReport.map((cell) => (
-        <View key={cell.key} style={[styles.cell, { width }]} testID={`kpi-${cell.key}`}>
-          <Text style={styles.label}>{translate(cell.label)}</Text>
-          <Text style={styles.figure}>{figureText(cell, shown.figures, currency)}</Text>
-        </View>
-      ))}
+    <View testID="kpi-tab">
+      {stale ? (
+        <Text style={styles.notice} testID="kpi-not-refreshed">
+          {translate('screen.module.dashboard.kpi_not_refreshed')}
+        </Text>
+      ) : null}
+      <View style={styles.grid}>
+        {KPIReport.map((cell) => (
+          <View key={cell.key} style={[styles.cell, { width }]} testID={`kpi-${cell.key}`}>
+            <Text style={styles.label}>{translate(cell.label)}</Text>
+            <Text style={styles.figure}>{figures ? figureText(cell, figures, currency) : ''}</Text>
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
@@ -105,6 +119,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 80,
     padding: 8,
+  },
+  notice: {
+    color: colors.redLight,
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    paddingHorizontal: 16,
+    paddingTop: 10,
   },
   label: { color: colors.white, fontFamily: fonts.regular, fontSize: 14, textAlign: 'center' },
   figure: {
