@@ -16,6 +16,7 @@ import { translate } from '../i18n';
 import { storage } from '../platform/storage';
 import { colors, gStyle } from '../theme';
 import { EmptySearch } from '../widgets/EmptySearch';
+import { useMounted } from '../widgets/hooks';
 import { TouchIcon } from '../widgets/TouchIcon';
 import { LineWarehouse } from './LineWarehouse';
 
@@ -42,24 +43,20 @@ export function ModalSelectWarehouse({ navigation }: Props) {
   const [busy, setBusy] = useState(false);
   // One switch at a time: a row pressed while a switch runs sends nothing.
   const switching = useRef(false);
-  const alive = useRef(true);
+  const alive = useMounted();
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
-    alive.current = true;
     const fetchWarehouse = async () => {
       setBusy(true);
       const response = await authService.getWeareHouseList({});
-      if (!alive.current) return;
+      if (!alive()) return;
       if (response.status === 200) setWarehouses(warehousesOf(response.data?.results));
       else handleConfirm(response);
       setBusy(false);
     };
     void fetchWarehouse();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [alive]);
 
   const handlePress = async (warehouse_code: string) => {
     if (switching.current) return;
@@ -71,7 +68,7 @@ export function ModalSelectWarehouse({ navigation }: Props) {
       if (response.status === 200 && response.data) {
         const answer = response.data as LoginResponse;
         await saveStaffLogin(answer);
-        if (alive.current) setBusy(false);
+        if (alive()) setBusy(false);
         await applySessionHeaders(answer.token);
         try {
           await syncPushToken(deviceToken, answer.token_app);
@@ -82,10 +79,10 @@ export function ModalSelectWarehouse({ navigation }: Props) {
         return;
       }
       handleConfirm(response);
-      if (alive.current) setBusy(false);
+      if (alive()) setBusy(false);
     } catch {
       console.warn('warehouse switch could not be completed');
-      if (alive.current) setBusy(false);
+      if (alive()) setBusy(false);
     } finally {
       switching.current = false;
     }

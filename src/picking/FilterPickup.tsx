@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -16,6 +16,7 @@ import { handleSoundScaner } from '../core/sound';
 import { translate } from '../i18n';
 import { colors, gStyle } from '../theme';
 import { EmptySearch } from '../widgets/EmptySearch';
+import { useMounted } from '../widgets/hooks';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { TextInputComponent } from '../widgets/TextInputComponent';
 import { FilterPickupRow } from './filterPickup/FilterPickupRow';
@@ -43,14 +44,7 @@ export function FilterPickup({ navigation }: Props) {
   // The newest lookup wins: an older answer arriving late is dropped.
   const latest = useRef(0);
   const stepNow = useRef<1 | 2>(1);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMounted();
 
   const getProductList = useCallback(
     async (code?: string, pickup_code: string = pickupCode) => {
@@ -64,7 +58,7 @@ export function FilterPickup({ navigation }: Props) {
       stepNow.current = 2;
       setStep(2);
       const response = await pickupService.getPickupProduct(query);
-      if (!alive.current || ticket !== latest.current) return;
+      if (!alive() || ticket !== latest.current) return;
       if (response.status === 200) {
         const results = response.data?.results;
         const first = Array.isArray(results) ? results[0] : undefined;
@@ -77,12 +71,12 @@ export function FilterPickup({ navigation }: Props) {
         setProduct(first);
       } else {
         await handleSoundScaner();
-        if (!alive.current || ticket !== latest.current) return;
+        if (!alive() || ticket !== latest.current) return;
         handleConfirm(response);
       }
       setRefreshing(false);
     },
-    [pickupCode],
+    [alive, pickupCode],
   );
 
   const submitPickupCode = (code: string) => {

@@ -15,6 +15,7 @@ import { handleSoundOkScaner } from '../core/sound';
 import { translate, type TextKey } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { colors, gStyle } from '../theme';
+import { useMounted } from '../widgets/hooks';
 import { TouchIcon } from '../widgets/TouchIcon';
 
 import {
@@ -102,7 +103,7 @@ export function ModalPickupDetail({ zoneId, onClose, onSubmit }: ModalPickupDeta
     is_owner: 0,
   });
   const creatingRef = useRef(false);
-  const mounted = useRef(false);
+  const mounted = useMounted();
 
   const replaceGroup = useCallback((type: FilterGroup, rows: FilterRow[]) => {
     groupsRef.current = { ...groupsRef.current, [type]: rows };
@@ -118,24 +119,23 @@ export function ModalPickupDetail({ zoneId, onClose, onSubmit }: ModalPickupDeta
           saved_filter_id: row.id,
           zone_picking: zoneId,
         });
-        if (!mounted.current) return;
+        if (!mounted()) return;
         const quantity = response.status === 200 ? countOf(response.data) : UNKNOWN_COUNT;
         counted.push({ ...row, quantity, loading: false });
       }
       if (run === countRuns.current[type]) replaceGroup(type, counted);
     },
-    [zoneId, replaceGroup],
+    [replaceGroup, zoneId, mounted],
   );
 
   useEffect(() => {
-    mounted.current = true;
     const getListFilter = async () => {
       const response = await pickupService.getPickupFilter({
         is_active: 1,
         type: 'pickup_form_filter',
         warehouse_zone: zoneId,
       });
-      if (!mounted.current) return;
+      if (!mounted()) return;
       if (response.status !== 200) {
         // The spinner stays: only the chevron leads out.
         handleConfirm(response);
@@ -148,10 +148,7 @@ export function ModalPickupDetail({ zoneId, onClose, onSubmit }: ModalPickupDeta
       for (const type of COUNT_ORDER) void setDataSuggestion(type, found[type]);
     };
     void getListFilter();
-    return () => {
-      mounted.current = false;
-    };
-  }, [zoneId, setDataSuggestion]);
+  }, [zoneId, setDataSuggestion, mounted]);
 
   const submitItem = useCallback(
     async (row: FilterRow) => {
@@ -174,9 +171,9 @@ export function ModalPickupDetail({ zoneId, onClose, onSubmit }: ModalPickupDeta
         handleConfirm(response);
       }
       creatingRef.current = false;
-      if (mounted.current) setCreating(false);
+      if (mounted()) setCreating(false);
     },
-    [zoneId, onSubmit, setDataSuggestion],
+    [zoneId, mounted, setDataSuggestion, onSubmit],
   );
 
   const busy = filtersBusy || creating;

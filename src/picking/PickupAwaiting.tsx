@@ -10,6 +10,7 @@ import { translate, type TextKey } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { AnimationView } from '../platform/animation';
 import { colors, device, gStyle } from '../theme';
+import { useMounted } from '../widgets/hooks';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { ToastAlert } from '../widgets/ToastAlert';
 
@@ -37,7 +38,7 @@ export function PickupAwaiting({ navigation, route }: Props) {
   const pending = useRef(0);
   const searchSeq = useRef(0);
   const confirming = useRef(false);
-  const mounted = useRef(false);
+  const mounted = useMounted();
 
   const begin = useCallback(() => {
     pending.current += 1;
@@ -45,8 +46,8 @@ export function PickupAwaiting({ navigation, route }: Props) {
   }, []);
   const end = useCallback(() => {
     pending.current = Math.max(0, pending.current - 1);
-    if (mounted.current) setBusy(pending.current > 0);
-  }, []);
+    if (mounted()) setBusy(pending.current > 0);
+  }, [mounted]);
 
   const _fetchListPickupHandler = useCallback(
     async (query: PickupListQuery) => {
@@ -55,7 +56,7 @@ export function PickupAwaiting({ navigation, route }: Props) {
       setFound([]);
       const response = await pickupService.getPickupList(query);
       // Only the newest search fills the screen.
-      if (seq === searchSeq.current && mounted.current) {
+      if (seq === searchSeq.current && mounted()) {
         const results = response.data?.results;
         if (response.status === 200 && Array.isArray(results) && results.length > 0) {
           await handleSoundOkScaner();
@@ -68,7 +69,7 @@ export function PickupAwaiting({ navigation, route }: Props) {
       }
       end();
     },
-    [navigation, begin, end],
+    [begin, mounted, end, navigation],
   );
 
   const _searchCameraBarcode = useCallback(
@@ -83,13 +84,6 @@ export function PickupAwaiting({ navigation, route }: Props) {
     },
     [_fetchListPickupHandler],
   );
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // A card opening the screen again hands it new parameters: their code is looked up as the
   // first one was, so "Confirm packaging" never confirms the pickup shown before. Regaining the
@@ -111,14 +105,14 @@ export function PickupAwaiting({ navigation, route }: Props) {
       const response = await pickupService.confirmPacked({ pickup_code });
       if (response.status === 200) {
         await handleSoundOkScaner();
-        if (mounted.current) setBanner((n) => n + 1);
+        if (mounted()) setBanner((n) => n + 1);
       } else {
         handleConfirm(response);
       }
       confirming.current = false;
       end();
     },
-    [begin, end],
+    [begin, end, mounted],
   );
 
   const onConfirmPacked = useCallback(() => {

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -18,6 +18,7 @@ import { translate } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { colors, gStyle } from '../theme';
 import { EmptySearch } from '../widgets/EmptySearch';
+import { useMounted } from '../widgets/hooks';
 import { ModelCard } from '../widgets/ModelCard';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 
@@ -47,13 +48,7 @@ export function PickupDetail({ navigation, route }: Props) {
   const loadSeq = useRef(0);
   const sendingCode = useRef(false);
   const confirming = useRef(false);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // The spinner is a low-priority update: a scan's request leaves before the screen redraws.
   const begin = useCallback(() => {
@@ -98,7 +93,7 @@ export function PickupDetail({ navigation, route }: Props) {
           : await pickupService.confirmToPicking(body);
       if (response.status === 200) {
         await handleSoundOkScaner();
-        if (mounted.current) setPrompt(false);
+        if (mounted()) setPrompt(false);
       } else if (response.status === 403) {
         void permissionDenied(navigation);
       } else {
@@ -107,7 +102,7 @@ export function PickupDetail({ navigation, route }: Props) {
       sendingCode.current = false;
       end();
     },
-    [pickupBoxId, status, navigation, begin, end],
+    [begin, pickupBoxId, status, end, mounted, navigation],
   );
 
   const putConfirmPickup = useCallback(async () => {

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } fr
 import { handleTokenExpired } from '../core/session';
 import { colors, gStyle } from '../theme';
 import { EmptySearch } from '../widgets/EmptySearch';
+import { useMounted } from '../widgets/hooks';
 
 import { ListPickupItems, type PickupCardNavigation } from './components/ListPickupItems';
 import {
@@ -71,14 +72,8 @@ function PickupListPage({
   const chosen = index === pageIndex;
 
   // Each start-over is a new instance (see `restartKey`), so an answer for an older one drops here.
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const pending = useRef(0);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const _fetchListPickupHandler = useCallback(async () => {
     pending.current += 1;
@@ -86,7 +81,7 @@ function PickupListPage({
     const response = await pickupService.getPickupListV2(
       code ? { status_id, q: code } : { status_id },
     );
-    if (!mounted.current) return;
+    if (!mounted()) return;
     pending.current -= 1;
     if (response.status === 200 && Array.isArray(response.data)) {
       setList(response.data);
@@ -94,7 +89,7 @@ function PickupListPage({
       handleTokenExpired();
     }
     setLoading(pending.current > 0);
-  }, [code, status_id]);
+  }, [code, mounted, status_id]);
 
   useEffect(() => {
     // Loading is what this effect is for: on being built as the chosen page, and on each focus.

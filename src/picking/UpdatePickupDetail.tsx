@@ -10,6 +10,7 @@ import { handleSoundOkScaner, handleSoundScaner } from '../core/sound';
 import { translate } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { colors, gStyle } from '../theme';
+import { useMounted } from '../widgets/hooks';
 import { ModalHeader } from '../widgets/ModalHeader';
 import { TextInputComponent } from '../widgets/TextInputComponent';
 import { ToastAlert } from '../widgets/ToastAlert';
@@ -70,13 +71,11 @@ export function UpdatePickupDetail({ navigation, route }: Props) {
   const noticeSeq = useRef(0);
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const reporting = useRef(false);
-  const mounted = useRef(false);
+  const mounted = useMounted();
   const left = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       clearTimeout(noticeTimer.current);
     };
   }, []);
@@ -110,11 +109,11 @@ export function UpdatePickupDetail({ navigation, route }: Props) {
 
   /** Goes back once for the screen's whole life; true when this call did. */
   const leave = useCallback((): boolean => {
-    if (left.current || !mounted.current) return false;
+    if (left.current || !mounted()) return false;
     left.current = true;
     navigation.goBack();
     return true;
-  }, [navigation]);
+  }, [mounted, navigation]);
 
   const _fetchBinOutBoundtHandler = useCallback(
     async (code: string) => {

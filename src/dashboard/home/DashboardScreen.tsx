@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { StaffProfile } from '../../core/authTypes';
@@ -11,6 +11,7 @@ import { translate } from '../../i18n';
 import { storage } from '../../platform/storage';
 import { handoverService } from '../../outbound/handoverService';
 import { colors, gStyle } from '../../theme';
+import { useMounted } from '../../widgets/hooks';
 import { dashboardService } from '../dashboardService';
 import type { WarehouseSummary } from '../dashboardTypes';
 import { KPITab } from '../kpi/KPITab';
@@ -44,36 +45,32 @@ export function DashboardScreen({ navigation }: { navigation: Navigation }) {
   const [busy, setBusy] = useState(false);
   const [kpiRefreshing, setKpiRefreshing] = useState(false);
 
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const handoverTotal = useRef(0);
   const summarySeq = useRef(0);
   const handoverSeq = useRef(0);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const getReportOverview = useCallback(async (is_refresh: boolean, staffRole?: number) => {
-    const seq = ++summarySeq.current;
-    setBusy(true);
-    const response = await dashboardService.getOverviewReport({ is_refresh });
-    // Only the newest summary counts; one for a screen that has gone is dropped.
-    if (!mounted.current || seq !== summarySeq.current) return;
-    if (response.status === 200) {
-      const summary =
-        response.data && typeof response.data === 'object'
-          ? (response.data as WarehouseSummary)
-          : {};
-      setTiles(buildTiles(summary, handoverTotal.current, staffRole));
-      setReportData(summary);
-    } else if (response.status === 401 || response.status === 403) {
-      handleTokenExpired();
-    }
-    setBusy(false);
-  }, []);
+  const getReportOverview = useCallback(
+    async (is_refresh: boolean, staffRole?: number) => {
+      const seq = ++summarySeq.current;
+      setBusy(true);
+      const response = await dashboardService.getOverviewReport({ is_refresh });
+      // Only the newest summary counts; one for a screen that has gone is dropped.
+      if (!mounted() || seq !== summarySeq.current) return;
+      if (response.status === 200) {
+        const summary =
+          response.data && typeof response.data === 'object'
+            ? (response.data as WarehouseSummary)
+            : {};
+        setTiles(buildTiles(summary, handoverTotal.current, staffRole));
+        setReportData(summary);
+      } else if (response.status === 401 || response.status === 403) {
+        handleTokenExpired();
+      }
+      setBusy(false);
+    },
+    [mounted],
+  );
 
   const _fetchListOrderHandler = useCallback(async () => {
     const seq = ++handoverSeq.current;
@@ -84,14 +81,14 @@ export function DashboardScreen({ navigation }: { navigation: Navigation }) {
       created_to: _getTimeDefaultTo(),
       sla_date: 'overdue',
     });
-    if (!mounted.current || seq !== handoverSeq.current) return;
+    if (!mounted() || seq !== handoverSeq.current) return;
     if (response.status === 200) {
       const total = handoverTotalOf(response.data);
       handoverTotal.current = total;
       setTiles((current) => withHandoverTotal(current, total));
     }
     setBusy(false);
-  }, []);
+  }, [mounted]);
 
   const fetchData = useCallback(async () => {
     setBusy(true);
@@ -105,7 +102,7 @@ export function DashboardScreen({ navigation }: { navigation: Navigation }) {
     } catch {
       // An unreadable store shows an empty header; the summary is still asked for.
     }
-    if (!mounted.current) return;
+    if (!mounted()) return;
     const staffRole = typeof profile.role === 'number' ? profile.role : undefined;
     setRole(staffRole);
     setRoleDescription(profile.role_detail?.description ?? '');
@@ -114,7 +111,7 @@ export function DashboardScreen({ navigation }: { navigation: Navigation }) {
     setReceivingJobs(jobs === '1');
     if (isReportRole(staffRole)) setSelected('report');
     await getReportOverview(false, staffRole);
-  }, [getReportOverview]);
+  }, [getReportOverview, mounted]);
 
   useFocusEffect(
     useCallback(() => {
@@ -131,8 +128,8 @@ export function DashboardScreen({ navigation }: { navigation: Navigation }) {
   }, [getReportOverview, _fetchListOrderHandler, role]);
 
   const onUpdateRefreshing = useCallback(() => {
-    if (mounted.current) setKpiRefreshing(false);
-  }, []);
+    if (mounted()) setKpiRefreshing(false);
+  }, [mounted]);
 
   const openTile = useCallback(
     (tile: QuickAction) => {

@@ -5,6 +5,7 @@ import { permissionDenied } from '../../core/session';
 import { handleSoundScaner } from '../../core/sound';
 import { translate } from '../../i18n';
 import { gStyle } from '../../theme';
+import { useMounted } from '../../widgets/hooks';
 import { ScreenHeader, type HeaderNavigation } from '../../widgets/ScreenHeader';
 
 import { handoverCodeOf, lookupJourney } from './journeyEntries';
@@ -24,7 +25,7 @@ export function ModalTimelineTracking({ navigation, route }: Props) {
   // A failed lookup empties the field by drawing the header anew.
   const [headerKey, setHeaderKey] = useState(0);
   const latest = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const firstCode = useRef(route.params?.tracking_code);
 
   const _fetchJourneyOrder = useCallback(
@@ -35,7 +36,7 @@ export function ModalTimelineTracking({ navigation, route }: Props) {
       setEntries([]);
       const found = await lookupJourney(code);
       // Only the newest lookup is shown.
-      if (!mounted.current || seq !== latest.current) return;
+      if (!mounted() || seq !== latest.current) return;
       if (found.kind === 'found') {
         setOrderInfo(found.order_info);
         setEntries(found.entries);
@@ -47,15 +48,11 @@ export function ModalTimelineTracking({ navigation, route }: Props) {
       }
       setLoading(false);
     },
-    [navigation],
+    [mounted, navigation],
   );
 
   useEffect(() => {
-    mounted.current = true;
     if (firstCode.current) void _fetchJourneyOrder(firstCode.current);
-    return () => {
-      mounted.current = false;
-    };
   }, [_fetchJourneyOrder]);
 
   const _onSubmitEditingInput = useCallback(

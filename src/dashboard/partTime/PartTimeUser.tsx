@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import scanAnimation from '../../assets/animations/scan.json';
@@ -12,6 +12,7 @@ import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { AnimationView } from '../../platform/animation';
 import { colors, gStyle } from '../../theme';
+import { useMounted } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { TextInputComponent } from '../../widgets/TextInputComponent';
 import { PartTimeForm } from './PartTimeForm';
@@ -47,30 +48,26 @@ export function PartTimeUser({ navigation }: Props) {
   const [lookups, setLookups] = useState(0);
   const latest = useRef(0);
   const creating = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const onSubmitIdentity = useCallback(async (text: string) => {
-    const { id_number, fullname } = parseIdentityText(text ?? '');
-    const id = ++latest.current;
-    setLookups((n) => n + 1);
-    setWorker({ ...EMPTY, id_number, fullname: fullname ?? '' });
-    const response = await authService.getUserPartTime({ id_number });
-    // An answer for a number no longer shown must not fill the form.
-    if (id !== latest.current || !mounted.current || response.status !== 200) return;
-    const found = response.data?.user_info?.fullname;
-    setWorker((current) => ({
-      ...current,
-      isNew: response.data?.success === false,
-      fullname: typeof found === 'string' && found ? found : current.fullname,
-    }));
-  }, []);
+  const onSubmitIdentity = useCallback(
+    async (text: string) => {
+      const { id_number, fullname } = parseIdentityText(text ?? '');
+      const id = ++latest.current;
+      setLookups((n) => n + 1);
+      setWorker({ ...EMPTY, id_number, fullname: fullname ?? '' });
+      const response = await authService.getUserPartTime({ id_number });
+      // An answer for a number no longer shown must not fill the form.
+      if (id !== latest.current || !mounted() || response.status !== 200) return;
+      const found = response.data?.user_info?.fullname;
+      setWorker((current) => ({
+        ...current,
+        isNew: response.data?.success === false,
+        fullname: typeof found === 'string' && found ? found : current.fullname,
+      }));
+    },
+    [mounted],
+  );
 
   const onCreate = useCallback(async () => {
     if (creating.current) return;
@@ -90,7 +87,7 @@ export function PartTimeUser({ navigation }: Props) {
       phone,
     });
     creating.current = false;
-    if (!mounted.current) return;
+    if (!mounted()) return;
     if (response.status === 200) {
       const password = response.data?.user_info?.password;
       if (typeof password !== 'string' || !password) return;
@@ -117,7 +114,7 @@ export function PartTimeUser({ navigation }: Props) {
     }
     await handleSoundScaner();
     handleConfirm(response);
-  }, [navigation, role, worker]);
+  }, [mounted, navigation, role, worker]);
 
   const showForm = worker.isNew || worker.fullname !== '';
 

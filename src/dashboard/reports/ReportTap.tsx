@@ -7,6 +7,7 @@ import { translate, type TextKey } from '../../i18n';
 import { windowSize } from '../../platform/device';
 import { colors, fonts, gStyle } from '../../theme';
 import type { Answer, ServiceResponse } from '../../core/BaseService';
+import { useMounted } from '../../widgets/hooks';
 import { dashboardService } from '../dashboardService';
 import type {
   CarrierPending,
@@ -91,21 +92,24 @@ export function ReportTap({ dataReport }: { dataReport: WarehouseSummary }) {
   const [total, setTotal] = useState(0);
   // Each answer draws a new donut, so the chart starts with nothing selected.
   const [chartKey, setChartKey] = useState(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   // Only the newest request is shown: a late answer for a type no longer chosen is dropped.
   const latest = useRef(0);
 
-  const showStatistics = useCallback((response: ServiceResponse<Answer<PickupStatistics>>) => {
-    if (!mounted.current) return;
-    setSlaPack([]);
-    if (response.status !== 200) return;
-    const data = response.data && typeof response.data === 'object' ? response.data : {};
-    const byCarrier = Array.isArray(data.report_by_carrier) ? data.report_by_carrier : [];
-    setSlaPack(slaCategories(data.report_sla_pack));
-    setChartKey((k) => k + 1);
-    setTotal(pendingTotal(byCarrier));
-    setCarriers(byCarrier);
-  }, []);
+  const showStatistics = useCallback(
+    (response: ServiceResponse<Answer<PickupStatistics>>) => {
+      if (!mounted()) return;
+      setSlaPack([]);
+      if (response.status !== 200) return;
+      const data = response.data && typeof response.data === 'object' ? response.data : {};
+      const byCarrier = Array.isArray(data.report_by_carrier) ? data.report_by_carrier : [];
+      setSlaPack(slaCategories(data.report_sla_pack));
+      setChartKey((k) => k + 1);
+      setTotal(pendingTotal(byCarrier));
+      setCarriers(byCarrier);
+    },
+    [mounted],
+  );
 
   const fetchOrderPeding = useCallback(
     (is_store_sla: 0 | 1 = 0) => {
@@ -118,11 +122,7 @@ export function ReportTap({ dataReport }: { dataReport: WarehouseSummary }) {
   );
 
   useEffect(() => {
-    mounted.current = true;
     void fetchOrderPeding(0);
-    return () => {
-      mounted.current = false;
-    };
   }, [fetchOrderPeding]);
 
   const onChangeSLAType = (type: SlaType) => {

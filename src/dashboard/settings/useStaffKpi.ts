@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { handleConfirm } from '../../core/handleConfirm';
+import { useMounted } from '../../widgets/hooks';
 import { currentPayPeriod, previousPayPeriod } from '../staffKpi';
 import { staffService } from '../staffService';
 import type { StaffKPI } from '../staffTypes';
@@ -16,28 +17,24 @@ export function useStaffKpi() {
   const [choice, setChoice] = useState<PeriodChoice>('this_month');
   const [kpi, setKpi] = useState<StaffKPI>({});
   const latest = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(async (next: PeriodChoice) => {
-    setChoice(next);
-    const id = ++latest.current;
-    const period = next === 'this_month' ? currentPayPeriod() : previousPayPeriod();
-    const response = await staffService.getStaffKPI(period);
-    // A quick change of chip must not leave the tiles on the period chosen before.
-    if (id !== latest.current || !mounted.current) return;
-    if (response.status === 200) {
-      if (isFigures(response.data)) setKpi(response.data);
-      return;
-    }
-    handleConfirm(response);
-  }, []);
+  const load = useCallback(
+    async (next: PeriodChoice) => {
+      setChoice(next);
+      const id = ++latest.current;
+      const period = next === 'this_month' ? currentPayPeriod() : previousPayPeriod();
+      const response = await staffService.getStaffKPI(period);
+      // A quick change of chip must not leave the tiles on the period chosen before.
+      if (id !== latest.current || !mounted()) return;
+      if (response.status === 200) {
+        if (isFigures(response.data)) setKpi(response.data);
+        return;
+      }
+      handleConfirm(response);
+    },
+    [mounted],
+  );
 
   return { choice, kpi, load };
 }

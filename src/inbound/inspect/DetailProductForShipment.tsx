@@ -20,6 +20,7 @@ import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { colors, gStyle } from '../../theme';
+import { useMounted } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { shipmentService } from '../shipmentService';
 import { DONE_ALERT_DELAY_MS } from './DetailShipment';
@@ -56,14 +57,8 @@ export function DetailProductForShipment({ navigation, route }: Props) {
   const [received, setReceived] = useState(line.received_quantity ?? 0);
 
   const busyRef = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const scroll = useRef<ScrollView>(null);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (received !== total) return;
@@ -101,7 +96,7 @@ export function DetailProductForShipment({ navigation, route }: Props) {
       const response = await shipmentService.createInspectionProduct(body);
       if (response.status === 200) {
         await handleSoundOkScaner();
-        if (!mounted.current) return;
+        if (!mounted()) return;
         setSuccess(
           `${translate('screen.warehouse_import.text_done_inventory')} ${quantityText} ${translate('screen.warehouse_import.text_done_product')}`,
         );
@@ -123,7 +118,7 @@ export function DetailProductForShipment({ navigation, route }: Props) {
       console.warn('inspection not sent:', errorMessage(failure, ''));
     } finally {
       busyRef.current = false;
-      if (mounted.current) setBusy(false);
+      if (mounted()) setBusy(false);
     }
   };
 

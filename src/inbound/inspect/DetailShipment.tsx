@@ -8,6 +8,7 @@ import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { colors, gStyle } from '../../theme';
 import { EmptySearch } from '../../widgets/EmptySearch';
+import { useMounted } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { shipmentService } from '../shipmentService';
 import type { InspectionLine } from '../shipmentTypes';
@@ -27,13 +28,11 @@ export function DetailShipment({ navigation, route }: Props) {
   const [refreshing, setRefreshing] = useState(false);
 
   const seq = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
     return () => {
-      mounted.current = false;
       pending.forEach(clearTimeout);
     };
   }, []);
@@ -48,7 +47,7 @@ export function DetailShipment({ navigation, route }: Props) {
         product_code: product_code || undefined,
         is_inspected: 0,
       });
-      if (!mounted.current || mine !== seq.current) return;
+      if (!mounted() || mine !== seq.current) return;
       const results = response.data?.results;
       if (response.status === 200) {
         setLines(Array.isArray(results) ? results : []);
@@ -68,7 +67,7 @@ export function DetailShipment({ navigation, route }: Props) {
       }
       setRefreshing(false);
     },
-    [navigation],
+    [mounted, navigation],
   );
 
   useFocusEffect(

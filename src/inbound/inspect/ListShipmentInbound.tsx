@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { _getTimeDefaultFrom, _getTimeDefaultTo } from '../../core/dates';
@@ -10,6 +10,7 @@ import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { colors, gStyle } from '../../theme';
 import { EmptySearch } from '../../widgets/EmptySearch';
+import { useMounted } from '../../widgets/hooks';
 import { ModelDate } from '../../widgets/ModelDate';
 import { ScanQrCode } from '../../widgets/ScanQrCode';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
@@ -34,13 +35,7 @@ export function ListShipmentInbound({ navigation }: Props) {
   const [trackingCode, setTrackingCode] = useState('');
 
   const seq = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const _fetchListShipment = useCallback(
     async (q = '', status_ids = SHIPMENT_STATUSES_TO_INSPECT) => {
@@ -56,13 +51,13 @@ export function ListShipmentInbound({ navigation }: Props) {
         q,
       });
       // The load asked for last fills the list.
-      if (!mounted.current || mine !== seq.current) return;
+      if (!mounted() || mine !== seq.current) return;
       const results = response.data?.results;
       if (response.status === 200) setList(Array.isArray(results) ? results : []);
       else handleConfirm(response);
       setRefreshing(false);
     },
-    [range],
+    [mounted, range.created_from, range.created_to],
   );
 
   useFocusEffect(

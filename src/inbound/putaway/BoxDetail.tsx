@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -20,6 +20,7 @@ import { showAlert } from '../../platform/alert';
 import { colors, gStyle, images } from '../../theme';
 import { Badge } from '../../widgets/Badge';
 import { EmptySearch } from '../../widgets/EmptySearch';
+import { useMounted } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { TextInputComponent } from '../../widgets/TextInputComponent';
 import { putAwayService } from '../putAwayService';
@@ -57,13 +58,7 @@ export function BoxDetail({ navigation, route }: Props) {
   const [rows, setRows] = useState<PutawayDR[]>([]);
   const [loading, setLoading] = useState(false);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const getBoxDetail = useCallback(async () => {
     setLoading(true);
@@ -72,7 +67,7 @@ export function BoxDetail({ navigation, route }: Props) {
       page_size: 1000,
       box_code: boxCode,
     });
-    if (!mounted.current) return;
+    if (!mounted()) return;
     if (response.status === 200) {
       const results = response.data?.results;
       setRows(Array.isArray(results) ? results.filter((row) => row != null) : []);
@@ -91,7 +86,7 @@ export function BoxDetail({ navigation, route }: Props) {
       handleConfirm(response);
     }
     setLoading(false);
-  }, [boxCode]);
+  }, [boxCode, mounted]);
 
   // Once per opening: coming back to the screen does not reload it.
   useEffect(() => {
@@ -108,13 +103,13 @@ export function BoxDetail({ navigation, route }: Props) {
         showAlert(undefined, translate('screen.module.putaway.update_success'), [
           { text: translate('base.back') },
         ]);
-        if (mounted.current) navigation.goBack();
+        if (mounted()) navigation.goBack();
       } else {
         await handleSoundScaner();
         handleConfirm(response);
       }
     },
-    [boxCode, navigation],
+    [boxCode, mounted, navigation],
   );
 
   const openPicture = useCallback(

@@ -6,6 +6,7 @@ import { handleConfirm } from '../../core/handleConfirm';
 import { permissionDenied } from '../../core/session';
 import { colors, gStyle } from '../../theme';
 import { EmptySearch } from '../../widgets/EmptySearch';
+import { useMounted } from '../../widgets/hooks';
 import { putAwayService } from '../putAwayService';
 import type { ListBody, PutawayBox, PutawayDR, PutawayPA } from '../putawayTypes';
 import { BoxCard } from './components/BoxCard';
@@ -53,13 +54,7 @@ function PutawayListPage<Row>(props: PutawayPageProps & { setup: PageSetup<Row> 
   const shown = index === pageIndex;
 
   const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const load = useCallback(async () => {
     const seq = ++latest.current;
@@ -67,7 +62,7 @@ function PutawayListPage<Row>(props: PutawayPageProps & { setup: PageSetup<Row> 
     setLoading(true);
     const response = await fetch({ code, from_time, to_time });
     // Only the newest load of a live page may fill the list.
-    if (!mounted.current || seq !== latest.current) return;
+    if (!mounted() || seq !== latest.current) return;
     if (response.status === 200) {
       const results = response.data?.results;
       setRows(Array.isArray(results) ? results.filter((row) => row != null) : []);
@@ -77,7 +72,7 @@ function PutawayListPage<Row>(props: PutawayPageProps & { setup: PageSetup<Row> 
       void permissionDenied(navigation);
     }
     setLoading(false);
-  }, [fetch, reportFailures, navigation, code, from_time, to_time]);
+  }, [fetch, code, from_time, to_time, mounted, reportFailures, navigation]);
 
   useEffect(() => {
     // Loading is what this effect is for: on being built as the shown page, and on each focus.

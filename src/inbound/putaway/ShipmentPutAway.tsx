@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -15,6 +15,7 @@ import { handleConfirm } from '../../core/handleConfirm';
 import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
 import { translate, type TextKey } from '../../i18n';
 import { colors, gStyle } from '../../theme';
+import { useMounted } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { TextInputComponent } from '../../widgets/TextInputComponent';
 import { putAwayService } from '../putAwayService';
@@ -65,14 +66,8 @@ export function ShipmentPutAway({ navigation, route }: Props) {
   // figures on screen.
   const lookup = useRef(0);
   const confirming = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const current = (seq: number) => mounted.current && seq === lookup.current;
+  const mounted = useMounted();
+  const current = (seq: number) => mounted() && seq === lookup.current;
 
   const getRMAPutAwayAwaiting = async (code: string, seq: number) => {
     setBusy(true);

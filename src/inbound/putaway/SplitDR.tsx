@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { handleConfirm } from '../../core/handleConfirm';
 import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
 import { translate } from '../../i18n';
 import { colors, gStyle } from '../../theme';
+import { useMounted } from '../../widgets/hooks';
 import { NumericInputUi } from '../../widgets/NumericInputUi';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { putAwayService } from '../putAwayService';
@@ -22,13 +23,7 @@ export function SplitDR({ navigation, route }: Props) {
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const _onCreateDR = useCallback(async () => {
     if (sending.current) return;
@@ -37,14 +32,14 @@ export function SplitDR({ navigation, route }: Props) {
     const response = await putAwayService.createDRPutAway({ dr_code: code, quantity });
     if (response.status === 200 || response.status === 201) {
       await handleSoundOkScaner();
-      if (mounted.current && navigation.isFocused()) navigation.goBack();
+      if (mounted() && navigation.isFocused()) navigation.goBack();
     } else {
       await handleSoundScaner();
       handleConfirm(response);
     }
     sending.current = false;
-    if (mounted.current) setBusy(false);
-  }, [code, quantity, navigation]);
+    if (mounted()) setBusy(false);
+  }, [code, quantity, mounted, navigation]);
 
   return (
     <View style={gStyle.container}>

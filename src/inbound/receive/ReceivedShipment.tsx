@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import scanAnimation from '../../assets/animations/scan.json';
@@ -12,6 +12,7 @@ import { showAlert } from '../../platform/alert';
 import { AnimationView } from '../../platform/animation';
 import { windowSize } from '../../platform/device';
 import { colors, gStyle } from '../../theme';
+import { useMounted } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { shipmentService } from '../shipmentService';
 import { SHIPMENT_REFUSED } from '../shipmentTypes';
@@ -43,13 +44,7 @@ export function ReceivedShipment({ navigation }: Props) {
 
   const seq = useRef(0);
   const pending = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const _fetchDetailShipment = useCallback(
     async (text: string) => {
@@ -58,7 +53,7 @@ export function ReceivedShipment({ navigation }: Props) {
       setLoading(true);
       const response = await shipmentService.getDetailShipmentCode(text);
       pending.current -= 1;
-      if (!mounted.current) return;
+      if (!mounted()) return;
       if (pending.current === 0) setLoading(false);
       // A later lookup owns the screen.
       if (mine !== seq.current) return;
@@ -84,7 +79,7 @@ export function ReceivedShipment({ navigation }: Props) {
         handleConfirm(response, null);
       }
     },
-    [navigation],
+    [mounted, navigation],
   );
 
   const _onSubmitEditingInput = useCallback(

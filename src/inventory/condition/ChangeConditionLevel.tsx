@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -17,6 +17,7 @@ import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { colors, gStyle } from '../../theme';
+import { useMounted } from '../../widgets/hooks';
 import { ModalHeader } from '../../widgets/ModalHeader';
 import { TextInputComponent } from '../../widgets/TextInputComponent';
 import { locationService } from '../locationService';
@@ -50,14 +51,7 @@ export function ChangeConditionLevel({ navigation, route }: Props) {
 
   const lookups = useRef(0);
   const creating = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const lookUp = useCallback(
     async (code: string) => {
@@ -67,7 +61,7 @@ export function ChangeConditionLevel({ navigation, route }: Props) {
       setLoading(true);
       const response = await locationService.getProductList(location, { q: code });
       lookups.current -= 1;
-      if (!mounted.current) return;
+      if (!mounted()) return;
       setLoading(lookups.current > 0);
       if (response.status === 200) {
         const results = response.data?.results;
@@ -84,7 +78,7 @@ export function ChangeConditionLevel({ navigation, route }: Props) {
         handleConfirm(response);
       }
     },
-    [location],
+    [location, mounted],
   );
 
   const onBarcode = useCallback(
@@ -114,7 +108,7 @@ export function ChangeConditionLevel({ navigation, route }: Props) {
       products: [{ product_code: product.oms_nsin ?? '', quantity }],
     });
     creating.current = false;
-    if (!mounted.current) return;
+    if (!mounted()) return;
     if (response.status === 201) {
       await handleSoundOkScaner();
       const moved = { ...product, quantity_to_move: quantity };
@@ -130,7 +124,7 @@ export function ChangeConditionLevel({ navigation, route }: Props) {
       const message = response.data?.message;
       setErrorText(typeof message === 'string' ? message : '');
     }
-  }, [product, location, referenceCode, level, quantity, navigation]);
+  }, [product, location, referenceCode, level, quantity, mounted, navigation]);
 
   const onChangeConditionLevel = useCallback(() => {
     setErrorText('');

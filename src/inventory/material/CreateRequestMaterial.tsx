@@ -15,6 +15,7 @@ import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { colors, gStyle } from '../../theme';
+import { useMounted } from '../../widgets/hooks';
 import { ImageListView } from '../../widgets/ImageListView';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { materialService } from '../materialService';
@@ -51,13 +52,7 @@ export function CreateRequestMaterial({ navigation }: Props) {
   const catalogueRef = useRef<MaterialProduct[]>([]);
   const typeRef = useRef(0);
   const busyRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const updateSelection = (next: Selected[]) => {
     selectionRef.current = next;
@@ -76,7 +71,7 @@ export function CreateRequestMaterial({ navigation }: Props) {
       product_type: 1,
       page_size: 1000,
     });
-    if (!mounted.current) return;
+    if (!mounted()) return;
     if (response.status === 200) {
       const built = buildCatalogue(response.data?.results);
       catalogueRef.current = built;
@@ -88,7 +83,7 @@ export function CreateRequestMaterial({ navigation }: Props) {
       handleConfirm(response);
     }
     setLoading(false);
-  }, [showRows]);
+  }, [mounted, showRows]);
 
   useEffect(() => {
     // Loading once per opening is what this effect is for.
@@ -159,7 +154,7 @@ export function CreateRequestMaterial({ navigation }: Props) {
       quantity: item.quantity,
     }));
     const response = await materialService.crateTask({ materials });
-    if (mounted.current) {
+    if (mounted()) {
       if (response.status === 200) {
         await handleSoundOkScaner();
         showAlert(undefined, translate('screen.module.material_request.create.create_success'), [
@@ -171,7 +166,7 @@ export function CreateRequestMaterial({ navigation }: Props) {
       }
     }
     busyRef.current = false;
-    if (mounted.current) setBusy(false);
+    if (mounted()) setBusy(false);
   };
 
   const onOpenViewImage = useCallback((uri: string) => setViewer([{ uri }]), []);

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { MenuStackParamList } from '../../app/menu/StackMenu';
@@ -8,6 +8,7 @@ import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { colors, gStyle } from '../../theme';
+import { useMounted } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { TextInputComponent } from '../../widgets/TextInputComponent';
 import { locationService } from '../locationService';
@@ -19,14 +20,7 @@ export function ConfirmNewLocation({ navigation, route }: Props) {
   const [moveCode] = useState(() => route.params?.moveCode ?? '');
   const [busy, setBusy] = useState(false);
   const writing = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // One booking at a time: a second confirmation while one is under way is ignored.
   const _moveNewLocation = useCallback(
@@ -49,9 +43,9 @@ export function ConfirmNewLocation({ navigation, route }: Props) {
         handleConfirm(response);
       }
       writing.current = false;
-      if (mounted.current) setBusy(false);
+      if (mounted()) setBusy(false);
     },
-    [moveCode, navigation],
+    [mounted, moveCode, navigation],
   );
 
   const onCode = useCallback(

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -18,6 +18,7 @@ import { readStaffProfile } from '../../core/staffProfile';
 import { translate } from '../../i18n';
 import { colors, gStyle } from '../../theme';
 import { EmptySearch } from '../../widgets/EmptySearch';
+import { useMounted } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { TextInputComponent } from '../../widgets/TextInputComponent';
 import { locationService } from '../locationService';
@@ -47,14 +48,7 @@ export function ListLocationMoving({ navigation }: Props) {
   const listSeq = useRef(0);
   const pending = useRef(0);
   const creating = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const begin = useCallback(() => {
     pending.current += 1;
@@ -62,8 +56,8 @@ export function ListLocationMoving({ navigation }: Props) {
   }, []);
   const end = useCallback(() => {
     pending.current = Math.max(0, pending.current - 1);
-    if (mounted.current) setBusy(pending.current > 0);
-  }, []);
+    if (mounted()) setBusy(pending.current > 0);
+  }, [mounted]);
 
   const getListLocationMoving = useCallback(async () => {
     const mine = ++listSeq.current;
@@ -75,7 +69,7 @@ export function ListLocationMoving({ navigation }: Props) {
       created_by: created_by as number,
       created_from: Math.floor(Date.now() / 1000) - WEEK,
     });
-    if (mounted.current && mine === listSeq.current) {
+    if (mounted() && mine === listSeq.current) {
       if (response.status === 200) {
         const results = response.data?.results;
         setRows(Array.isArray(results) ? results.filter(Boolean) : []);
@@ -84,7 +78,7 @@ export function ListLocationMoving({ navigation }: Props) {
       }
     }
     end();
-  }, [begin, end]);
+  }, [begin, end, mounted]);
 
   useFocusEffect(
     useCallback(() => {
@@ -101,7 +95,7 @@ export function ListLocationMoving({ navigation }: Props) {
       const response = await locationService.getProductList(locationCode, {
         move_code: moveCode,
       });
-      if (mounted.current) {
+      if (mounted()) {
         if (response.status === 200) {
           const results = response.data?.results;
           navigation.navigate('ProductLocationList', {
@@ -116,7 +110,7 @@ export function ListLocationMoving({ navigation }: Props) {
       }
       end();
     },
-    [navigation, begin, end],
+    [begin, mounted, end, navigation],
   );
 
   const updateLocationProduct = useCallback(
@@ -156,7 +150,7 @@ export function ListLocationMoving({ navigation }: Props) {
       });
       if (response.status === 201) {
         await handleSoundOkScaner();
-        if (mounted.current) setFormOpen(false);
+        if (mounted()) setFormOpen(false);
         // A new request opens without a move type, whatever the server gave it.
         void getProductByLocation(location, response.data?.move_code ?? '');
       } else {
@@ -166,7 +160,7 @@ export function ListLocationMoving({ navigation }: Props) {
       creating.current = false;
       end();
     },
-    [navigation, begin, end, getProductByLocation],
+    [begin, end, navigation, mounted, getProductByLocation],
   );
 
   const onRefresh = useCallback(() => void getListLocationMoving(), [getListLocationMoving]);

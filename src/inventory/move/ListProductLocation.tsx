@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { MenuStackParamList } from '../../app/menu/StackMenu';
@@ -10,6 +10,7 @@ import { translate, type TextKey } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { colors, device, gStyle } from '../../theme';
 import { EmptySearch } from '../../widgets/EmptySearch';
+import { useMounted } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { locationService } from '../locationService';
 import { MOVE_STATUS_CANCEL, MOVE_TYPE_CONDITION } from '../locationTypes';
@@ -41,14 +42,7 @@ export function ListProductLocation({ navigation, route }: Props) {
   const pending = useRef(0);
   // Each write has its own guard: a cancel confirmed while "Move all" runs must still be sent.
   const writing = useRef({ moveAll: false, cancel: false });
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const commit = useCallback((next: MoveProductRow[]) => {
     current.current = next;
@@ -60,8 +54,8 @@ export function ListProductLocation({ navigation, route }: Props) {
   }, []);
   const end = useCallback(() => {
     pending.current = Math.max(0, pending.current - 1);
-    if (mounted.current) setBusy(pending.current > 0);
-  }, []);
+    if (mounted()) setBusy(pending.current > 0);
+  }, [mounted]);
 
   const getProductByLocation = useCallback(async () => {
     const mine = ++loadSeq.current;
@@ -70,12 +64,12 @@ export function ListProductLocation({ navigation, route }: Props) {
     const response = await locationService.getProductList(params.locationCode, {
       move_code: params.moveCode,
     });
-    if (mounted.current && mine === loadSeq.current) {
+    if (mounted() && mine === loadSeq.current) {
       if (response.status === 200) commit(setDataProductList(response.data?.results));
       else handleConfirm(response);
     }
     end();
-  }, [params, begin, end, commit]);
+  }, [begin, commit, params.locationCode, params.moveCode, mounted, end]);
 
   // The first showing draws the rows it was given; each return reloads what the server holds.
   useFocusEffect(

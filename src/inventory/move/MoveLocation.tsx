@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { MenuStackParamList } from '../../app/menu/StackMenu';
@@ -8,6 +8,7 @@ import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { colors, gStyle } from '../../theme';
+import { useMounted } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { TextInputComponent } from '../../widgets/TextInputComponent';
 import { locationService } from '../locationService';
@@ -33,19 +34,12 @@ export function MoveLocation({ navigation, route }: Props) {
   const current = useRef(rows);
   const held = useRef(1);
   const pending = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const end = useCallback(() => {
     pending.current = Math.max(0, pending.current - 1);
-    if (mounted.current) setBusy(pending.current > 0);
-  }, []);
+    if (mounted()) setBusy(pending.current > 0);
+  }, [mounted]);
 
   const onChangeQuantity = useCallback((text: string) => {
     held.current = text === '' ? 0 : Number(text);
@@ -63,7 +57,7 @@ export function MoveLocation({ navigation, route }: Props) {
         quantity: held.current,
       });
       if (response.status === 200) {
-        if (mounted.current) {
+        if (mounted()) {
           current.current = applyAssignment(current.current, response.data);
           setRows(current.current);
         }
@@ -74,7 +68,7 @@ export function MoveLocation({ navigation, route }: Props) {
       }
       end();
     },
-    [params, end],
+    [params.moveCode, end, mounted],
   );
 
   const onCode = useCallback(

@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { MenuStackParamList } from '../../app/menu/StackMenu';
@@ -10,6 +10,7 @@ import { translate, type TextKey } from '../../i18n';
 import { assetUri } from '../../platform/assets';
 import { windowSize } from '../../platform/device';
 import { colors, device, gStyle, images } from '../../theme';
+import { useMounted } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { productService } from '../productService';
 import type { ProductDetail } from '../productTypes';
@@ -39,18 +40,12 @@ export function DetailProduct({ navigation, route }: Props) {
   const [pictures, setPictures] = useState<string[]>(routePictures);
   const [loading, setLoading] = useState(true);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const _fetchDetailProduct = useCallback(async () => {
     setLoading(true);
     const response = await productService.getDetailProduct(fnsku_code ?? '');
-    if (!mounted.current) return;
+    if (!mounted()) return;
     if (response.status === 200 && response.data && typeof response.data === 'object') {
       setProduct(response.data as ProductDetail);
       setPictures(pictureList((response.data as ProductDetail).image_infos));
@@ -58,7 +53,7 @@ export function DetailProduct({ navigation, route }: Props) {
       handleConfirm(response);
     }
     setLoading(false);
-  }, [fnsku_code]);
+  }, [fnsku_code, mounted]);
 
   useEffect(() => {
     // Loaded once per opening; there is no reload on focus.

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -18,6 +18,7 @@ import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { colors, device, gStyle } from '../../theme';
+import { useMounted } from '../../widgets/hooks';
 import { ModelCard } from '../../widgets/ModelCard';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { TextInputComponent } from '../../widgets/TextInputComponent';
@@ -44,18 +45,11 @@ export function CreateRelabelPrepack({ navigation, route }: Props) {
   // Writes in flight: a second press while one runs sends nothing.
   const creating = useRef(false);
   const approving = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMounted();
 
   const begin = () => setPending((n) => n + 1);
   const end = () => {
-    if (alive.current) setPending((n) => Math.max(0, n - 1));
+    if (alive()) setPending((n) => Math.max(0, n - 1));
   };
 
   const _updateCodeXe = () => navigation.goBack();
@@ -68,7 +62,7 @@ export function CreateRelabelPrepack({ navigation, route }: Props) {
     begin();
     const response = await prepackService.createRelabel({ prepack_code, pickup_xe });
     creating.current = false;
-    if (!alive.current) return;
+    if (!alive()) return;
     if (response.status === RELABEL_CREATED && response.data?.code) {
       setRelabelCode(String(response.data.code));
     } else if (response.status === 403) {
@@ -87,7 +81,7 @@ export function CreateRelabelPrepack({ navigation, route }: Props) {
       relabel_code: relabelCode,
       prepack_order_code: code,
     });
-    if (!alive.current) return;
+    if (!alive()) return;
     if (response.status === ORDER_ADDED) {
       await handleSoundOkScaner();
       setCount((n) => n + 1);
@@ -106,7 +100,7 @@ export function CreateRelabelPrepack({ navigation, route }: Props) {
     begin();
     const response = await prepackService.approvePrepackRelabel({ relabel_code: relabelCode });
     approving.current = false;
-    if (!alive.current) return;
+    if (!alive()) return;
     end();
     if (response.status === RELABEL_APPROVED) {
       navigation.goBack();

@@ -8,6 +8,7 @@ import { translate } from '../../i18n';
 import { windowSize } from '../../platform/device';
 import { colors, gStyle } from '../../theme';
 import { EmptySearch } from '../../widgets/EmptySearch';
+import { useMounted } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { prepackService } from '../prepackService';
 import {
@@ -30,7 +31,7 @@ export function PrePackList({ navigation, route }: Props) {
   const [list, setList] = useState<Prepack[]>([]);
   // Each load takes the next number; only the newest load's answer is applied.
   const latest = useRef(0);
-  const alive = useRef(true);
+  const alive = useMounted();
 
   const getListPrepack = useCallback(
     async (code?: string) => {
@@ -38,7 +39,7 @@ export function PrePackList({ navigation, route }: Props) {
       setLoading(true);
       const query = code === undefined ? PAGE : { ...PAGE, code };
       const response = await prepackService.getPrepackList(query);
-      if (!alive.current || ticket !== latest.current) return;
+      if (!alive() || ticket !== latest.current) return;
       if (response.status === 200) {
         const results = response.data?.results;
         setList(Array.isArray(results) ? results : []);
@@ -49,17 +50,13 @@ export function PrePackList({ navigation, route }: Props) {
       }
       setLoading(false);
     },
-    [navigation],
+    [alive, navigation],
   );
 
   useEffect(() => {
-    alive.current = true;
     // The first load, once, when the screen is shown; it sets the busy flag at once.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void getListPrepack();
-    return () => {
-      alive.current = false;
-    };
   }, [getListPrepack]);
 
   const _searchCameraBarcode = (code: string) => {

@@ -16,6 +16,7 @@ import { translate } from '../../i18n';
 import { windowSize } from '../../platform/device';
 import { colors, gStyle } from '../../theme';
 import { EmptySearch } from '../../widgets/EmptySearch';
+import { useMounted } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { prepackService } from '../prepackService';
 import type { PrepackStackParamList, RelabelBatch } from '../prepackTypes';
@@ -32,13 +33,13 @@ export function PrePackRelabelList({ navigation, route }: Props) {
   const [loading, setLoading] = useState(false);
   const [list, setList] = useState<RelabelBatch[]>([]);
   const latest = useRef(0);
-  const alive = useRef(true);
+  const alive = useMounted();
 
   const getOrderPrepackList = useCallback(async () => {
     const ticket = ++latest.current;
     setLoading(true);
     const response = await prepackService.getOrderPrepackList({ prepack_id });
-    if (!alive.current || ticket !== latest.current) return;
+    if (!alive() || ticket !== latest.current) return;
     if (response.status === 200) {
       const results = response.data?.results;
       setList(Array.isArray(results) ? results : []);
@@ -48,16 +49,12 @@ export function PrePackRelabelList({ navigation, route }: Props) {
       handleConfirm(response);
     }
     setLoading(false);
-  }, [navigation, prepack_id]);
+  }, [alive, navigation, prepack_id]);
 
   // Loaded when first shown and on pull-to-refresh only, not on focus.
   useEffect(() => {
-    alive.current = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void getOrderPrepackList();
-    return () => {
-      alive.current = false;
-    };
   }, [getOrderPrepackList]);
 
   const openBatch = useCallback(
