@@ -16,6 +16,17 @@ import {
 } from './appTree';
 import { http, HttpResponse, server } from './server';
 
+// Screens that load on first use are wrappers; each keeps its loader here so the check can
+// reach the screen inside.
+jest.mock('../src/app/navigation/lazyScreen', () => {
+  const actual = jest.requireActual('../src/app/navigation/lazyScreen');
+  const keep =
+    (make: (load: () => Promise<unknown>, ...rest: unknown[]) => object) =>
+    (load: () => Promise<unknown>, ...rest: unknown[]) =>
+      Object.assign(make(load, ...rest), { load });
+  return { lazyScreen: keep(actual.lazyScreen), lazyComponent: keep(actual.lazyComponent) };
+});
+
 const ROOT = resolve(__dirname, '..');
 const SRC = join(ROOT, 'src');
 const METHODS = ['navigate', 'push', 'popTo', 'replace', 'reset'];
@@ -181,9 +192,17 @@ describe('navigation targets', () => {
   const known = registeredRoutes();
   const key = (path: readonly string[]) => path.join('/');
   const registered = new Set(routeDefinitions().map(({ path }) => key(path)));
-  const screens = routeDefinitions()
-    .filter((route) => !route.navigator)
-    .map((route) => ({ ...route, file: fileOf(route.component) }));
+  let screens: (ReturnType<typeof routeDefinitions>[number] & { file?: string })[] = [];
+  beforeAll(async () => {
+    screens = await Promise.all(
+      routeDefinitions()
+        .filter((route) => !route.navigator)
+        .map(async (route) => {
+          const load = (route.component as { load?: () => Promise<unknown> }).load;
+          return { ...route, file: fileOf(load ? await load() : route.component) };
+        }),
+    );
+  });
   // A navigator's own file (its tab listeners) acts for the routes it registers.
   const navigatorChildren = routeDefinitions()
     .filter((route) => route.navigator)
