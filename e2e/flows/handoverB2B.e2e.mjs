@@ -11,6 +11,7 @@ import {
   openMenuEntry,
   pressAlert,
   scan,
+  scanIntoFocus,
   sent,
   signIn,
   typeInto,
@@ -111,7 +112,8 @@ export const flows = [
       await visible(page, 'b2b-add').click();
       await visible(page, 'add-order-sheet').waitFor();
       const added = nextRequest(page, 'POST', '/api-v2/handover/create-outbound-order/');
-      await scan(page, 'add-order-input', 'BB3001');
+      // The sheet's field takes the focus when shown: the scanner types straight into it.
+      await scanIntoFocus(page, 'add-order-input', 'BB3001');
       await visible(page, 'add-order-sheet').waitFor({ state: 'detached' });
       if ((await added).postDataJSON().order_code !== 'BB3001')
         throw new Error('wrong order added');

@@ -1,7 +1,7 @@
 // Stock is moved in the browser: a move request is made for a source location, one product is
 // assigned by scan with a quantity and booked to a destination; then a condition-level change
 // takes a product of the same location to damage level 1 and books it elsewhere.
-import { byId, openTab, signIn } from '../lib/app.mjs';
+import { byId, openTab, scanIntoFocus, signIn } from '../lib/app.mjs';
 
 async function scan(page, id, code) {
   const field = byId(page, id);
@@ -47,9 +47,10 @@ export const flows = [
       await byId(page, 'move-row-0').waitFor({ timeout: 15000 });
       await shot('move-list');
 
-      // A plain move: one product of A-01-01, two units, to C-09-01.
-      await openMoveForm(page, 'A-01-01');
-      await byId(page, 'create-move-submit').click();
+      // A plain move: one product of A-01-01, two units, to C-09-01. The sheet's field takes
+      // the focus when shown, and the scanner's Enter sends the location.
+      await byId(page, 'move-create').click({ timeout: 10000 });
+      await scanIntoFocus(page, 'create-move-location', 'A-01-01');
       await byId(page, 'move-products-partial').click({ timeout: 15000 });
       const move = standIn.state.db.moves[standIn.state.db.moves.length - 1];
       await scan(page, 'move-quantity', '2');

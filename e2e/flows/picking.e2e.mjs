@@ -1,7 +1,7 @@
 // The picker's road in the browser: a new box gets its cart code, every location is scanned and
 // picked product by product, the box is confirmed done, then found awaiting packing on the home
 // tab and confirmed packed. Codes are typed as a handheld scanner types them.
-import { byId, openTab, signIn } from '../lib/app.mjs';
+import { byId, openTab, scanIntoFocus, signIn } from '../lib/app.mjs';
 
 async function signInAsPicker(page, url) {
   await signIn(page, url, 'picker@demo.test');
@@ -67,7 +67,8 @@ export const flows = [
       await byId(page, `pickup-card-${box.pickupbox_id}`).click({ timeout: 15000 });
       await byId(page, 'cart-code-sheet').waitFor({ timeout: 10000 });
       await shot('picking-cart-prompt');
-      await scan(page, 'cart-code-input', 'XE-E2E-1');
+      // The prompt's field takes the focus when shown: the scanner types into it and ends with Enter.
+      await scanIntoFocus(page, 'cart-code-input', 'XE-E2E-1');
       await byId(page, 'cart-code-sheet').waitFor({ state: 'detached', timeout: 10000 });
       await until(() => box.status_id === 402, 'the box to start picking');
       await byId(page, 'pickup-bin-0').waitFor({ timeout: 10000 });

@@ -1,6 +1,6 @@
 // Relabelling one batch of a prepack on a cart, and moving the session to another warehouse.
 // Codes are typed as a handheld scanner types them.
-import { openTab, signIn } from '../lib/app.mjs';
+import { openTab, scanIntoFocus, signIn } from '../lib/app.mjs';
 
 // Only what is on screen counts: screens left under the one on top stay in the page.
 const byId = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
@@ -58,7 +58,8 @@ export const flows = [
 
       // A new batch on a cart.
       await byId(page, 'relabel-new-batch').click();
-      await scan(page, 'cart-code-input', 'XE-201');
+      // The cart prompt's field takes the focus when shown: the scanner types straight into it.
+      await scanIntoFocus(page, 'cart-code-input', 'XE-201');
       await expectText(page, 'relabel-code', 'Relabel code: RL-0001-03');
       await expectText(page, 'relabel-count', '0 / 6');
 

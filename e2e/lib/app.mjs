@@ -55,6 +55,28 @@ export async function scan(page, id, code) {
   await field.press('Enter');
 }
 
+/**
+ * A handheld scanner types into whatever holds the focus: checks that the field `id` took it
+ * by itself (a prompt's or sheet's scan field when shown), then types `code` and Enter there.
+ */
+export async function scanIntoFocus(page, id, code) {
+  await visible(page, id).first().waitFor({ timeout: 10000 });
+  try {
+    await page.waitForFunction(
+      (testId) => document.activeElement?.getAttribute('data-testid') === testId,
+      id,
+      { timeout: 5000 },
+    );
+  } catch {
+    const focused = await page.evaluate(
+      () => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName,
+    );
+    throw new Error(`"${id}" did not take the focus; "${focused}" holds it`);
+  }
+  await page.keyboard.type(code);
+  await page.keyboard.press('Enter');
+}
+
 /** Presses `button` on the alert shown, after checking it reads `message` when one is given. */
 export async function pressAlert(page, button, message) {
   const alert = byId(page, 'alert');

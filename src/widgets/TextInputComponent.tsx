@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { errorMessage } from '../core/messages';
+import { focusWhenShown } from '../platform/focusWhenShown';
 import { colors, gStyle } from '../theme';
 import { ScanQrCode } from './ScanQrCode';
 import { selectAllText } from './selectAll';
@@ -97,6 +98,12 @@ export function TextInputComponent({
     // Only a new turn selects; the length is that of the value of that turn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectTurn]);
+
+  // A field shown inside a sheet is drawn hidden first; it takes the focus once it shows.
+  useEffect(() => {
+    if (autoFocus) return focusWhenShown(input.current);
+    return undefined;
+  }, [autoFocus]);
 
   const submit = (submitted: string) => {
     if (!onSubmitEditingInput) return;
