@@ -16,7 +16,7 @@ import { handleSoundScaner } from '../core/sound';
 import { translate } from '../i18n';
 import { colors, gStyle } from '../theme';
 import { EmptySearch } from '../widgets/EmptySearch';
-import { useMounted } from '../widgets/hooks';
+import { useMounted, useNewest } from '../widgets/hooks';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { TextInputComponent } from '../widgets/TextInputComponent';
 import { FilterPickupRow } from './filterPickup/FilterPickupRow';
@@ -42,13 +42,13 @@ export function FilterPickup({ navigation }: Props) {
   const [rows, setRows] = useState<PickupProductLocation[]>([]);
   const [searchTried, setSearchTried] = useState(false);
   // The newest lookup wins: an older answer arriving late is dropped.
-  const latest = useRef(0);
+  const latest = useNewest();
   const stepNow = useRef<1 | 2>(1);
   const alive = useMounted();
 
   const getProductList = useCallback(
     async (code?: string, pickup_code: string = pickupCode) => {
-      const ticket = ++latest.current;
+      const ticket = latest.take();
       const startedAtStep2 = stepNow.current === 2;
       setRefreshing(true);
       setProduct(undefined);
@@ -58,7 +58,7 @@ export function FilterPickup({ navigation }: Props) {
       stepNow.current = 2;
       setStep(2);
       const response = await pickupService.getPickupProduct(query);
-      if (!alive() || ticket !== latest.current) return;
+      if (!alive() || !latest.isNewest(ticket)) return;
       if (response.status === 200) {
         const results = response.data?.results;
         const first = Array.isArray(results) ? results[0] : undefined;
@@ -71,12 +71,12 @@ export function FilterPickup({ navigation }: Props) {
         setProduct(first);
       } else {
         await handleSoundScaner();
-        if (!alive() || ticket !== latest.current) return;
+        if (!alive() || !latest.isNewest(ticket)) return;
         handleConfirm(response);
       }
       setRefreshing(false);
     },
-    [alive, pickupCode],
+    [alive, latest, pickupCode],
   );
 
   const submitPickupCode = (code: string) => {

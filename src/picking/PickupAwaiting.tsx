@@ -10,7 +10,7 @@ import { translate, type TextKey } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { AnimationView } from '../platform/animation';
 import { colors, device, gStyle } from '../theme';
-import { useMounted } from '../widgets/hooks';
+import { useMounted, useNewest } from '../widgets/hooks';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { ToastAlert } from '../widgets/ToastAlert';
 
@@ -36,7 +36,7 @@ export function PickupAwaiting({ navigation, route }: Props) {
   const [banner, setBanner] = useState(0);
 
   const pending = useRef(0);
-  const searchSeq = useRef(0);
+  const searchSeq = useNewest();
   const confirming = useRef(false);
   const mounted = useMounted();
 
@@ -51,16 +51,16 @@ export function PickupAwaiting({ navigation, route }: Props) {
 
   const _fetchListPickupHandler = useCallback(
     async (query: PickupListQuery) => {
-      const seq = ++searchSeq.current;
+      const seq = searchSeq.take();
       begin();
       setFound([]);
       const response = await pickupService.getPickupList(query);
       // Only the newest search fills the screen.
-      if (seq === searchSeq.current && mounted()) {
+      if (searchSeq.isNewest(seq) && mounted()) {
         const results = response.data?.results;
         if (response.status === 200 && Array.isArray(results) && results.length > 0) {
           await handleSoundOkScaner();
-          if (seq === searchSeq.current) setFound(results);
+          if (searchSeq.isNewest(seq)) setFound(results);
         } else if (response.status === 200) {
           await handleSoundScaner();
         } else if (response.status === 403) {
@@ -69,7 +69,7 @@ export function PickupAwaiting({ navigation, route }: Props) {
       }
       end();
     },
-    [begin, mounted, end, navigation],
+    [searchSeq, begin, mounted, end, navigation],
   );
 
   const _searchCameraBarcode = useCallback(

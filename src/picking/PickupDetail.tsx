@@ -18,7 +18,7 @@ import { translate } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { colors, gStyle } from '../theme';
 import { EmptySearch } from '../widgets/EmptySearch';
-import { useMounted } from '../widgets/hooks';
+import { useMounted, useNewest } from '../widgets/hooks';
 import { ModelCard } from '../widgets/ModelCard';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 
@@ -45,7 +45,7 @@ export function PickupDetail({ navigation, route }: Props) {
   const [prompt, setPrompt] = useState(() => !!route.params?.is_open_model);
 
   const pending = useRef(0);
-  const loadSeq = useRef(0);
+  const loadSeq = useNewest();
   const sendingCode = useRef(false);
   const confirming = useRef(false);
   const mounted = useMounted();
@@ -62,18 +62,18 @@ export function PickupDetail({ navigation, route }: Props) {
   }, []);
 
   const getPickupDetail = useCallback(async () => {
-    const seq = ++loadSeq.current;
+    const seq = loadSeq.take();
     begin();
     setBins([]);
     const response = await pickupService.getPickupDetail({ pickupbox_id: pickupBoxId });
     // A newer load (focus or pull) owns the list.
-    if (seq === loadSeq.current) {
+    if (loadSeq.isNewest(seq)) {
       if (response.status === 200) setBins(Array.isArray(response.data) ? response.data : []);
       else if (response.status === 403) handleTokenExpired();
       else handleConfirm(response);
     }
     end();
-  }, [pickupBoxId, begin, end]);
+  }, [loadSeq, begin, pickupBoxId, end]);
 
   useFocusEffect(
     useCallback(() => {

@@ -10,7 +10,7 @@ import { handleSoundOkScaner, handleSoundScaner } from '../core/sound';
 import { translate } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { colors, gStyle } from '../theme';
-import { useMounted } from '../widgets/hooks';
+import { useMounted, useNewest } from '../widgets/hooks';
 import { ModalHeader } from '../widgets/ModalHeader';
 import { TextInputComponent } from '../widgets/TextInputComponent';
 import { ToastAlert } from '../widgets/ToastAlert';
@@ -67,7 +67,7 @@ export function UpdatePickupDetail({ navigation, route }: Props) {
   const rowsSentAt = useRef(0);
   const picksAdded = useRef<CountedPick[]>([]);
   const pending = useRef(0);
-  const locationSeq = useRef(0);
+  const locationSeq = useNewest();
   const noticeSeq = useRef(0);
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const reporting = useRef(false);
@@ -123,7 +123,7 @@ export function UpdatePickupDetail({ navigation, route }: Props) {
         hideNoticeIn(NOTICE_MS.wrongLocation);
         return;
       }
-      const seq = ++locationSeq.current;
+      const seq = locationSeq.take();
       const sentAt = ++sendSeq.current;
       const query: ProductPickingQuery = {
         pickupbox_id: params.pickupBoxId,
@@ -136,7 +136,7 @@ export function UpdatePickupDetail({ navigation, route }: Props) {
         ? await pickupService.getPickupByOrderDetail(query)
         : await pickupService.getProductPicking(query);
       // Only the newest location scan decides what the screen shows.
-      if (seq === locationSeq.current) {
+      if (locationSeq.isNewest(seq)) {
         if (response.status === 200) {
           // Picks answered before this answer but sent after this fetch are not in it yet.
           picksAdded.current = picksAdded.current.filter((pick) => pick.sentAt > sentAt);
@@ -160,7 +160,19 @@ export function UpdatePickupDetail({ navigation, route }: Props) {
       hideNoticeIn(NOTICE_MS.location);
       end();
     },
-    [params, navigation, begin, end, commitRows, showNotice, hideNoticeIn],
+    [
+      params.isBin,
+      params.binCode,
+      params.pickupBoxId,
+      params.byOrder,
+      locationSeq,
+      begin,
+      hideNoticeIn,
+      end,
+      showNotice,
+      commitRows,
+      navigation,
+    ],
   );
 
   const updatePickupDetail = useCallback(

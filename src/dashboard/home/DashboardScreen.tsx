@@ -11,7 +11,7 @@ import { translate } from '../../i18n';
 import { storage } from '../../platform/storage';
 import { handoverService } from '../../outbound/handoverService';
 import { colors, gStyle } from '../../theme';
-import { useMounted } from '../../widgets/hooks';
+import { useMounted, useNewest } from '../../widgets/hooks';
 import { dashboardService } from '../dashboardService';
 import type { WarehouseSummary } from '../dashboardTypes';
 import { KPITab } from '../kpi/KPITab';
@@ -47,16 +47,16 @@ export function DashboardScreen({ navigation }: { navigation: Navigation }) {
 
   const mounted = useMounted();
   const handoverTotal = useRef(0);
-  const summarySeq = useRef(0);
-  const handoverSeq = useRef(0);
+  const summarySeq = useNewest();
+  const handoverSeq = useNewest();
 
   const getReportOverview = useCallback(
     async (is_refresh: boolean, staffRole?: number) => {
-      const seq = ++summarySeq.current;
+      const seq = summarySeq.take();
       setBusy(true);
       const response = await dashboardService.getOverviewReport({ is_refresh });
       // Only the newest summary counts; one for a screen that has gone is dropped.
-      if (!mounted() || seq !== summarySeq.current) return;
+      if (!mounted() || !summarySeq.isNewest(seq)) return;
       if (response.status === 200) {
         const summary =
           response.data && typeof response.data === 'object'
@@ -69,11 +69,11 @@ export function DashboardScreen({ navigation }: { navigation: Navigation }) {
       }
       setBusy(false);
     },
-    [mounted],
+    [mounted, summarySeq],
   );
 
   const _fetchListOrderHandler = useCallback(async () => {
-    const seq = ++handoverSeq.current;
+    const seq = handoverSeq.take();
     setBusy(true);
     const response = await handoverService.getHandoverOrderPackedList({
       status_ids: '103, 106',
@@ -81,14 +81,14 @@ export function DashboardScreen({ navigation }: { navigation: Navigation }) {
       created_to: _getTimeDefaultTo(),
       sla_date: 'overdue',
     });
-    if (!mounted() || seq !== handoverSeq.current) return;
+    if (!mounted() || !handoverSeq.isNewest(seq)) return;
     if (response.status === 200) {
       const total = handoverTotalOf(response.data);
       handoverTotal.current = total;
       setTiles((current) => withHandoverTotal(current, total));
     }
     setBusy(false);
-  }, [mounted]);
+  }, [handoverSeq, mounted]);
 
   const fetchData = useCallback(async () => {
     setBusy(true);

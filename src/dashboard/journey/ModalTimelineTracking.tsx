@@ -5,7 +5,7 @@ import { permissionDenied } from '../../core/session';
 import { handleSoundScaner } from '../../core/sound';
 import { translate } from '../../i18n';
 import { gStyle } from '../../theme';
-import { useMounted } from '../../widgets/hooks';
+import { useMounted, useNewest } from '../../widgets/hooks';
 import { ScreenHeader, type HeaderNavigation } from '../../widgets/ScreenHeader';
 
 import { handoverCodeOf, lookupJourney } from './journeyEntries';
@@ -24,19 +24,19 @@ export function ModalTimelineTracking({ navigation, route }: Props) {
   const [entries, setEntries] = useState<TimelineEntry[]>([]);
   // A failed lookup empties the field by drawing the header anew.
   const [headerKey, setHeaderKey] = useState(0);
-  const latest = useRef(0);
+  const latest = useNewest();
   const mounted = useMounted();
   const firstCode = useRef(route.params?.tracking_code);
 
   const _fetchJourneyOrder = useCallback(
     async (code: string) => {
-      const seq = ++latest.current;
+      const seq = latest.take();
       setLoading(true);
       setOrderInfo({});
       setEntries([]);
       const found = await lookupJourney(code);
       // Only the newest lookup is shown.
-      if (!mounted() || seq !== latest.current) return;
+      if (!mounted() || !latest.isNewest(seq)) return;
       if (found.kind === 'found') {
         setOrderInfo(found.order_info);
         setEntries(found.entries);
@@ -48,7 +48,7 @@ export function ModalTimelineTracking({ navigation, route }: Props) {
       }
       setLoading(false);
     },
-    [mounted, navigation],
+    [latest, mounted, navigation],
   );
 
   useEffect(() => {

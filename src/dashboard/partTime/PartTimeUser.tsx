@@ -12,7 +12,7 @@ import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { AnimationView } from '../../platform/animation';
 import { colors, gStyle } from '../../theme';
-import { useMounted } from '../../widgets/hooks';
+import { useMounted, useNewest } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { TextInputComponent } from '../../widgets/TextInputComponent';
 import { PartTimeForm } from './PartTimeForm';
@@ -46,19 +46,19 @@ export function PartTimeUser({ navigation }: Props) {
   const [role, setRole] = useState(PART_TIME_PACKER);
   // Bumped by each lookup so the field shows the number even when the same one is submitted.
   const [lookups, setLookups] = useState(0);
-  const latest = useRef(0);
+  const latest = useNewest();
   const creating = useRef(false);
   const mounted = useMounted();
 
   const onSubmitIdentity = useCallback(
     async (text: string) => {
       const { id_number, fullname } = parseIdentityText(text ?? '');
-      const id = ++latest.current;
+      const id = latest.take();
       setLookups((n) => n + 1);
       setWorker({ ...EMPTY, id_number, fullname: fullname ?? '' });
       const response = await authService.getUserPartTime({ id_number });
       // An answer for a number no longer shown must not fill the form.
-      if (id !== latest.current || !mounted() || response.status !== 200) return;
+      if (!latest.isNewest(id) || !mounted() || response.status !== 200) return;
       const found = response.data?.user_info?.fullname;
       setWorker((current) => ({
         ...current,
@@ -66,7 +66,7 @@ export function PartTimeUser({ navigation }: Props) {
         fullname: typeof found === 'string' && found ? found : current.fullname,
       }));
     },
-    [mounted],
+    [latest, mounted],
   );
 
   const onCreate = useCallback(async () => {
@@ -79,7 +79,7 @@ export function PartTimeUser({ navigation }: Props) {
     setWorker((current) => ({ ...current, attempted: true, phoneError: false }));
     if (!fullname) return;
     creating.current = true;
-    const id = latest.current;
+    const id = latest.peek();
     const response = await authService.createPasswordUserPartTime({
       id_number,
       fullname,
@@ -91,7 +91,7 @@ export function PartTimeUser({ navigation }: Props) {
     if (response.status === 200) {
       const password = response.data?.user_info?.password;
       if (typeof password !== 'string' || !password) return;
-      if (id === latest.current) {
+      if (latest.isNewest(id)) {
         setWorker((current) => ({ ...current, password }));
       } else {
         // Another worker was looked up meanwhile, but the account exists now: its password
@@ -114,7 +114,7 @@ export function PartTimeUser({ navigation }: Props) {
     }
     await handleSoundScaner();
     handleConfirm(response);
-  }, [mounted, navigation, role, worker]);
+  }, [latest, mounted, navigation, role, worker]);
 
   const showForm = worker.isNew || worker.fullname !== '';
 

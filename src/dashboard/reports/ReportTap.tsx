@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { formatNumber } from '../../core/format';
@@ -7,7 +7,7 @@ import { translate, type TextKey } from '../../i18n';
 import { windowSize } from '../../platform/device';
 import { colors, fonts, gStyle } from '../../theme';
 import type { Answer, ServiceResponse } from '../../core/BaseService';
-import { useMounted } from '../../widgets/hooks';
+import { useMounted, useNewest } from '../../widgets/hooks';
 import { dashboardService } from '../dashboardService';
 import type {
   CarrierPending,
@@ -94,7 +94,7 @@ export function ReportTap({ dataReport }: { dataReport: WarehouseSummary }) {
   const [chartKey, setChartKey] = useState(0);
   const mounted = useMounted();
   // Only the newest request is shown: a late answer for a type no longer chosen is dropped.
-  const latest = useRef(0);
+  const latest = useNewest();
 
   const showStatistics = useCallback(
     (response: ServiceResponse<Answer<PickupStatistics>>) => {
@@ -113,12 +113,12 @@ export function ReportTap({ dataReport }: { dataReport: WarehouseSummary }) {
 
   const fetchOrderPeding = useCallback(
     (is_store_sla: 0 | 1 = 0) => {
-      const ticket = ++latest.current;
+      const ticket = latest.take();
       return dashboardService.getReportOrderKPI({ is_store_sla }).then((response) => {
-        if (ticket === latest.current) showStatistics(response);
+        if (latest.isNewest(ticket)) showStatistics(response);
       });
     },
-    [showStatistics],
+    [latest, showStatistics],
   );
 
   useEffect(() => {

@@ -1,7 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { handleConfirm } from '../../core/handleConfirm';
-import { useMounted } from '../../widgets/hooks';
+import { useMounted, useNewest } from '../../widgets/hooks';
 import { currentPayPeriod, previousPayPeriod } from '../staffKpi';
 import { staffService } from '../staffService';
 import type { StaffKPI } from '../staffTypes';
@@ -16,24 +16,24 @@ function isFigures(data: unknown): data is StaffKPI {
 export function useStaffKpi() {
   const [choice, setChoice] = useState<PeriodChoice>('this_month');
   const [kpi, setKpi] = useState<StaffKPI>({});
-  const latest = useRef(0);
+  const latest = useNewest();
   const mounted = useMounted();
 
   const load = useCallback(
     async (next: PeriodChoice) => {
       setChoice(next);
-      const id = ++latest.current;
+      const id = latest.take();
       const period = next === 'this_month' ? currentPayPeriod() : previousPayPeriod();
       const response = await staffService.getStaffKPI(period);
       // A quick change of chip must not leave the tiles on the period chosen before.
-      if (id !== latest.current || !mounted()) return;
+      if (!latest.isNewest(id) || !mounted()) return;
       if (response.status === 200) {
         if (isFigures(response.data)) setKpi(response.data);
         return;
       }
       handleConfirm(response);
     },
-    [mounted],
+    [latest, mounted],
   );
 
   return { choice, kpi, load };

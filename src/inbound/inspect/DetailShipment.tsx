@@ -8,7 +8,7 @@ import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { colors, gStyle } from '../../theme';
 import { EmptySearch } from '../../widgets/EmptySearch';
-import { useMounted } from '../../widgets/hooks';
+import { useMounted, useNewest } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { shipmentService } from '../shipmentService';
 import type { InspectionLine } from '../shipmentTypes';
@@ -27,7 +27,7 @@ export function DetailShipment({ navigation, route }: Props) {
   const [lines, setLines] = useState<InspectionLine[]>([]);
   const [refreshing, setRefreshing] = useState(false);
 
-  const seq = useRef(0);
+  const seq = useNewest();
   const mounted = useMounted();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
@@ -39,7 +39,7 @@ export function DetailShipment({ navigation, route }: Props) {
 
   const _fetchProducts = useCallback(
     async (tracking_code: string, product_code?: string) => {
-      const mine = ++seq.current;
+      const mine = seq.take();
       setRefreshing(true);
       setLines([]);
       const response = await shipmentService.getProductByShipment({
@@ -47,7 +47,7 @@ export function DetailShipment({ navigation, route }: Props) {
         product_code: product_code || undefined,
         is_inspected: 0,
       });
-      if (!mounted() || mine !== seq.current) return;
+      if (!mounted() || !seq.isNewest(mine)) return;
       const results = response.data?.results;
       if (response.status === 200) {
         setLines(Array.isArray(results) ? results : []);
@@ -67,7 +67,7 @@ export function DetailShipment({ navigation, route }: Props) {
       }
       setRefreshing(false);
     },
-    [mounted, navigation],
+    [mounted, navigation, seq],
   );
 
   useFocusEffect(

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { _getTimeDefaultFrom, _getTimeDefaultTo } from '../../core/dates';
@@ -10,7 +10,7 @@ import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { colors, gStyle } from '../../theme';
 import { EmptySearch } from '../../widgets/EmptySearch';
-import { useMounted } from '../../widgets/hooks';
+import { useMounted, useNewest } from '../../widgets/hooks';
 import { ModelDate } from '../../widgets/ModelDate';
 import { ScanQrCode } from '../../widgets/ScanQrCode';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
@@ -34,12 +34,12 @@ export function ListShipmentInbound({ navigation }: Props) {
   const [openCamera, setOpenCamera] = useState(false);
   const [trackingCode, setTrackingCode] = useState('');
 
-  const seq = useRef(0);
+  const seq = useNewest();
   const mounted = useMounted();
 
   const _fetchListShipment = useCallback(
     async (q = '', status_ids = SHIPMENT_STATUSES_TO_INSPECT) => {
-      const mine = ++seq.current;
+      const mine = seq.take();
       setRefreshing(true);
       setList([]);
       const response = await shipmentService.getShipmentList({
@@ -51,13 +51,13 @@ export function ListShipmentInbound({ navigation }: Props) {
         q,
       });
       // The load asked for last fills the list.
-      if (!mounted() || mine !== seq.current) return;
+      if (!mounted() || !seq.isNewest(mine)) return;
       const results = response.data?.results;
       if (response.status === 200) setList(Array.isArray(results) ? results : []);
       else handleConfirm(response);
       setRefreshing(false);
     },
-    [mounted, range.created_from, range.created_to],
+    [mounted, range.created_from, range.created_to, seq],
   );
 
   useFocusEffect(

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { ServiceResponse } from '../../core/BaseService';
@@ -6,7 +6,7 @@ import { handleConfirm } from '../../core/handleConfirm';
 import { permissionDenied } from '../../core/session';
 import { colors, gStyle } from '../../theme';
 import { EmptySearch } from '../../widgets/EmptySearch';
-import { useMounted } from '../../widgets/hooks';
+import { useMounted, useNewest } from '../../widgets/hooks';
 import { putAwayService } from '../putAwayService';
 import type { ListBody, PutawayBox, PutawayDR, PutawayPA } from '../putawayTypes';
 import { BoxCard } from './components/BoxCard';
@@ -53,16 +53,16 @@ function PutawayListPage<Row>(props: PutawayPageProps & { setup: PageSetup<Row> 
   const [loading, setLoading] = useState(false);
   const shown = index === pageIndex;
 
-  const latest = useRef(0);
+  const latest = useNewest();
   const mounted = useMounted();
 
   const load = useCallback(async () => {
-    const seq = ++latest.current;
+    const seq = latest.take();
     setRows([]);
     setLoading(true);
     const response = await fetch({ code, from_time, to_time });
     // Only the newest load of a live page may fill the list.
-    if (!mounted() || seq !== latest.current) return;
+    if (!mounted() || !latest.isNewest(seq)) return;
     if (response.status === 200) {
       const results = response.data?.results;
       setRows(Array.isArray(results) ? results.filter((row) => row != null) : []);
@@ -72,7 +72,7 @@ function PutawayListPage<Row>(props: PutawayPageProps & { setup: PageSetup<Row> 
       void permissionDenied(navigation);
     }
     setLoading(false);
-  }, [fetch, code, from_time, to_time, mounted, reportFailures, navigation]);
+  }, [latest, fetch, code, from_time, to_time, mounted, reportFailures, navigation]);
 
   useEffect(() => {
     // Loading is what this effect is for: on being built as the shown page, and on each focus.

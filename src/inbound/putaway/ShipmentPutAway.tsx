@@ -15,7 +15,7 @@ import { handleConfirm } from '../../core/handleConfirm';
 import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
 import { translate, type TextKey } from '../../i18n';
 import { colors, gStyle } from '../../theme';
-import { useMounted } from '../../widgets/hooks';
+import { useMounted, useNewest } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { TextInputComponent } from '../../widgets/TextInputComponent';
 import { putAwayService } from '../putAwayService';
@@ -64,10 +64,10 @@ export function ShipmentPutAway({ navigation, route }: Props) {
 
   // Only the newest lookup may fill the panels, so a confirm always sends the code of the
   // figures on screen.
-  const lookup = useRef(0);
+  const lookup = useNewest();
   const confirming = useRef(false);
   const mounted = useMounted();
-  const current = (seq: number) => mounted() && seq === lookup.current;
+  const current = (seq: number) => mounted() && lookup.isNewest(seq);
 
   const getRMAPutAwayAwaiting = async (code: string, seq: number) => {
     setBusy(true);
@@ -110,7 +110,7 @@ export function ShipmentPutAway({ navigation, route }: Props) {
   };
 
   const _searchCameraScan = (code: string) => {
-    const seq = ++lookup.current;
+    const seq = lookup.take();
     setShipment(NO_SHIPMENT);
     setPA(NO_PA);
     setBusy(false);

@@ -12,7 +12,7 @@ import { showAlert } from '../../platform/alert';
 import { AnimationView } from '../../platform/animation';
 import { windowSize } from '../../platform/device';
 import { colors, gStyle } from '../../theme';
-import { useMounted } from '../../widgets/hooks';
+import { useMounted, useNewest } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { shipmentService } from '../shipmentService';
 import { SHIPMENT_REFUSED } from '../shipmentTypes';
@@ -42,13 +42,13 @@ export function ReceivedShipment({ navigation }: Props) {
   });
   const [loading, setLoading] = useState(false);
 
-  const seq = useRef(0);
+  const seq = useNewest();
   const pending = useRef(0);
   const mounted = useMounted();
 
   const _fetchDetailShipment = useCallback(
     async (text: string) => {
-      const mine = ++seq.current;
+      const mine = seq.take();
       pending.current += 1;
       setLoading(true);
       const response = await shipmentService.getDetailShipmentCode(text);
@@ -56,7 +56,7 @@ export function ReceivedShipment({ navigation }: Props) {
       if (!mounted()) return;
       if (pending.current === 0) setLoading(false);
       // A later lookup owns the screen.
-      if (mine !== seq.current) return;
+      if (!seq.isNewest(mine)) return;
       const detail = response.data;
       if (response.status === 200 && detail && typeof detail === 'object') {
         if (detail.status_info?.status_id === SHIPMENT_REFUSED) {
@@ -79,7 +79,7 @@ export function ReceivedShipment({ navigation }: Props) {
         handleConfirm(response, null);
       }
     },
-    [mounted, navigation],
+    [mounted, navigation, seq],
   );
 
   const _onSubmitEditingInput = useCallback(

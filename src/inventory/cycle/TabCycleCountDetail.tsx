@@ -5,6 +5,7 @@ import { handleConfirm } from '../../core/handleConfirm';
 import { handleTokenExpired } from '../../core/session';
 import { colors, gStyle } from '../../theme';
 import { EmptySearch } from '../../widgets/EmptySearch';
+import { useNewest } from '../../widgets/hooks';
 import { cycleCountService } from '../cycleCountService';
 import type { CycleCountListQuery } from '../cycleCountTypes';
 
@@ -32,18 +33,18 @@ export function TabCycleCountDetail({
   const selected = CYCLE_TABS[tabSelected]?.status === status_id;
 
   // Each fetch, and each change of tab or keyword, takes a new number: older answers drop.
-  const seq = useRef(0);
+  const seq = useNewest();
   const loading = useRef(false);
 
   const _fetchListCycleHandler = useCallback(async () => {
-    const mine = ++seq.current;
+    const mine = seq.take();
     loading.current = true;
     setRefreshing(true);
     setRows([]);
     const query: CycleCountListQuery = { status: status_id, is_report: 1, page: 1 };
     if (keyword) query.q = keyword;
     const response = await cycleCountService.getCycleCountList(query);
-    if (mine !== seq.current) return;
+    if (!seq.isNewest(mine)) return;
     if (response.status === 200) {
       const results = response.data?.results;
       setRows(Array.isArray(results) ? results.map(toCycleCountRow) : []);
@@ -54,17 +55,17 @@ export function TabCycleCountDetail({
     }
     loading.current = false;
     setRefreshing(false);
-  }, [status_id, keyword]);
+  }, [seq, status_id, keyword]);
 
   useEffect(() => {
     // Loading on selection and on a new keyword is what this effect is for.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (selected) void _fetchListCycleHandler();
     return () => {
-      seq.current += 1;
+      seq.drop();
       loading.current = false;
     };
-  }, [selected, _fetchListCycleHandler]);
+  }, [selected, _fetchListCycleHandler, seq]);
 
   const onRefresh = useCallback(() => {
     if (!loading.current) void _fetchListCycleHandler();

@@ -5,6 +5,7 @@ import { handleConfirm } from '../../core/handleConfirm';
 import { handleTokenExpired } from '../../core/session';
 import { colors, gStyle } from '../../theme';
 import { EmptySearch } from '../../widgets/EmptySearch';
+import { useNewest } from '../../widgets/hooks';
 import { materialService } from '../materialService';
 import type { MaterialOrder } from '../materialTypes';
 
@@ -35,20 +36,20 @@ export function MaterialOrderList({ status_id, index, focusTick }: MaterialOrder
   const selected = mapStatusId(index) === status_id;
 
   // Only the newest load of this page may fill it; an older or post-unmount answer is dropped.
-  const latest = useRef(0);
+  const latest = useNewest();
   useEffect(
     () => () => {
-      latest.current = -1;
+      latest.drop();
     },
-    [],
+    [latest],
   );
 
   const getOrderList = useCallback(async () => {
-    const ticket = ++latest.current;
+    const ticket = latest.take();
     setList([]);
     setLoading(true);
     const response = await materialService.getOrderList(orderListQuery(status_id));
-    if (ticket !== latest.current) return;
+    if (!latest.isNewest(ticket)) return;
     if (response.status === 200) {
       const results = response.data?.results;
       setList(
@@ -60,7 +61,7 @@ export function MaterialOrderList({ status_id, index, focusTick }: MaterialOrder
       handleConfirm(response);
     }
     setLoading(false);
-  }, [status_id]);
+  }, [latest, status_id]);
 
   // The page is built when its tab is first shown: that build is its first load.
   useEffect(() => {

@@ -18,7 +18,7 @@ import { readStaffProfile } from '../../core/staffProfile';
 import { translate } from '../../i18n';
 import { colors, gStyle } from '../../theme';
 import { EmptySearch } from '../../widgets/EmptySearch';
-import { useMounted } from '../../widgets/hooks';
+import { useMounted, useNewest } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { TextInputComponent } from '../../widgets/TextInputComponent';
 import { locationService } from '../locationService';
@@ -45,7 +45,7 @@ export function ListLocationMoving({ navigation }: Props) {
   const [formOpen, setFormOpen] = useState(false);
 
   const search = useRef('');
-  const listSeq = useRef(0);
+  const listSeq = useNewest();
   const pending = useRef(0);
   const creating = useRef(false);
   const mounted = useMounted();
@@ -60,7 +60,7 @@ export function ListLocationMoving({ navigation }: Props) {
   }, [mounted]);
 
   const getListLocationMoving = useCallback(async () => {
-    const mine = ++listSeq.current;
+    const mine = listSeq.take();
     const created_by = await staffId();
     begin();
     const response = await locationService.getListLocationMoving({
@@ -69,7 +69,7 @@ export function ListLocationMoving({ navigation }: Props) {
       created_by: created_by as number,
       created_from: Math.floor(Date.now() / 1000) - WEEK,
     });
-    if (mounted() && mine === listSeq.current) {
+    if (mounted() && listSeq.isNewest(mine)) {
       if (response.status === 200) {
         const results = response.data?.results;
         setRows(Array.isArray(results) ? results.filter(Boolean) : []);
@@ -78,7 +78,7 @@ export function ListLocationMoving({ navigation }: Props) {
       }
     }
     end();
-  }, [begin, end, mounted]);
+  }, [begin, end, listSeq, mounted]);
 
   useFocusEffect(
     useCallback(() => {
@@ -89,7 +89,7 @@ export function ListLocationMoving({ navigation }: Props) {
   const getProductByLocation = useCallback(
     async (locationCode: string, moveCode: string, moveType?: number | null) => {
       // A list answer still on its way must not bring the rows back under the opening.
-      listSeq.current += 1;
+      listSeq.drop();
       begin();
       setRows([]);
       const response = await locationService.getProductList(locationCode, {
@@ -110,7 +110,7 @@ export function ListLocationMoving({ navigation }: Props) {
       }
       end();
     },
-    [begin, mounted, end, navigation],
+    [listSeq, begin, mounted, end, navigation],
   );
 
   const updateLocationProduct = useCallback(

@@ -10,7 +10,7 @@ import { translate, type TextKey } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { colors, device, gStyle } from '../../theme';
 import { EmptySearch } from '../../widgets/EmptySearch';
-import { useMounted } from '../../widgets/hooks';
+import { useMounted, useNewest } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { locationService } from '../locationService';
 import { MOVE_STATUS_CANCEL, MOVE_TYPE_CONDITION } from '../locationTypes';
@@ -38,7 +38,7 @@ export function ListProductLocation({ navigation, route }: Props) {
 
   const current = useRef(rows);
   const shown = useRef(false);
-  const loadSeq = useRef(0);
+  const loadSeq = useNewest();
   const pending = useRef(0);
   // Each write has its own guard: a cancel confirmed while "Move all" runs must still be sent.
   const writing = useRef({ moveAll: false, cancel: false });
@@ -58,18 +58,18 @@ export function ListProductLocation({ navigation, route }: Props) {
   }, [mounted]);
 
   const getProductByLocation = useCallback(async () => {
-    const mine = ++loadSeq.current;
+    const mine = loadSeq.take();
     begin();
     commit([]);
     const response = await locationService.getProductList(params.locationCode, {
       move_code: params.moveCode,
     });
-    if (mounted() && mine === loadSeq.current) {
+    if (mounted() && loadSeq.isNewest(mine)) {
       if (response.status === 200) commit(setDataProductList(response.data?.results));
       else handleConfirm(response);
     }
     end();
-  }, [begin, commit, params.locationCode, params.moveCode, mounted, end]);
+  }, [loadSeq, begin, commit, params.locationCode, params.moveCode, mounted, end]);
 
   // The first showing draws the rows it was given; each return reloads what the server holds.
   useFocusEffect(

@@ -8,6 +8,7 @@ import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
 import { translate } from '../../i18n';
 import { colors, device, gStyle } from '../../theme';
 import { EmptySearch } from '../../widgets/EmptySearch';
+import { useNewest } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import type { ProductListRow } from '../productTypes';
 
@@ -26,36 +27,39 @@ export function ListProduct({ navigation, route }: Props) {
   const [rows, setRows] = useState<ProductListRow[]>(opened);
   const [loading, setLoading] = useState(false);
 
-  const latest = useRef(0);
+  const latest = useNewest();
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(
     () => () => {
-      latest.current = -1;
+      latest.drop();
       clearTimeout(refreshTimer.current);
     },
-    [],
+    [latest],
   );
 
-  const handleSearch = useCallback(async (text: string) => {
-    if (!text) return;
-    const ticket = ++latest.current;
-    setLoading(true);
-    const response = await searchProducts(text);
-    if (ticket !== latest.current) return;
-    try {
-      if (response.status === 200) {
-        await handleSoundOkScaner();
-        setRows(resultsOf(response.data));
-      } else {
-        await handleSoundScaner();
-        handleConfirm(response);
+  const handleSearch = useCallback(
+    async (text: string) => {
+      if (!text) return;
+      const ticket = latest.take();
+      setLoading(true);
+      const response = await searchProducts(text);
+      if (!latest.isNewest(ticket)) return;
+      try {
+        if (response.status === 200) {
+          await handleSoundOkScaner();
+          setRows(resultsOf(response.data));
+        } else {
+          await handleSoundScaner();
+          handleConfirm(response);
+        }
+      } catch (error) {
+        console.log('product search answer could not be handled', (error as Error)?.name);
+      } finally {
+        if (latest.isNewest(ticket)) setLoading(false);
       }
-    } catch (error) {
-      console.log('product search answer could not be handled', (error as Error)?.name);
-    } finally {
-      if (ticket === latest.current) setLoading(false);
-    }
-  }, []);
+    },
+    [latest],
+  );
 
   const _onRefresh = useCallback(() => {
     clearTimeout(refreshTimer.current);

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { MenuStackParamList } from '../../app/menu/StackMenu';
@@ -10,6 +10,7 @@ import { translate } from '../../i18n';
 import { AnimationView } from '../../platform/animation';
 import { colors, gStyle } from '../../theme';
 import { EmptySearch } from '../../widgets/EmptySearch';
+import { useNewest } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 
 import { resultsOf, searchProducts } from './productSearch';
@@ -22,22 +23,22 @@ export function ScanProduct({ navigation }: Props) {
   const [notFound, setNotFound] = useState(false);
 
   // Only the newest search may act; an older answer, or one after leaving, is dropped.
-  const latest = useRef(0);
+  const latest = useNewest();
   useEffect(
     () => () => {
-      latest.current = -1;
+      latest.drop();
     },
-    [],
+    [latest],
   );
 
   const handleSearch = useCallback(
     async (text: string) => {
       if (!text) return;
-      const ticket = ++latest.current;
+      const ticket = latest.take();
       setLoading(true);
       setNotFound(false);
       const response = await searchProducts(text);
-      if (ticket !== latest.current) return;
+      if (!latest.isNewest(ticket)) return;
       try {
         if (response.status === 200) {
           const rows = resultsOf(response.data);
@@ -54,10 +55,10 @@ export function ScanProduct({ navigation }: Props) {
       } catch (error) {
         console.log('product search answer could not be handled', (error as Error)?.name);
       } finally {
-        if (ticket === latest.current) setLoading(false);
+        if (latest.isNewest(ticket)) setLoading(false);
       }
     },
-    [navigation],
+    [latest, navigation],
   );
 
   let body;

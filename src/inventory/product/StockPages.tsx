@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { _getTimeDefaultFrom, _getTimeDefaultTo } from '../../core/dates';
@@ -7,6 +7,7 @@ import type { ConditionLevel } from '../../core/records';
 import { translate, type TextKey } from '../../i18n';
 import { colors, gStyle } from '../../theme';
 import { EmptySearch } from '../../widgets/EmptySearch';
+import { useNewest } from '../../widgets/hooks';
 import { productService } from '../productService';
 import type { ExpiryStock, LocationStock, StockTransaction } from '../productTypes';
 
@@ -29,26 +30,29 @@ const LEVELS: { value: ConditionLevel; label: TextKey }[] = [
 function useStockList<T>() {
   const [list, setList] = useState<T[]>([]);
   const [loading, setLoading] = useState(false);
-  const latest = useRef(0);
+  const latest = useNewest();
   useEffect(
     () => () => {
-      latest.current = -1;
+      latest.drop();
     },
-    [],
+    [latest],
   );
-  const load = useCallback(async (request: () => Promise<Answer>) => {
-    const ticket = ++latest.current;
-    setLoading(true);
-    const response = await request();
-    if (ticket !== latest.current) return;
-    if (response.status === 200) {
-      const results = response.data?.results;
-      setList(Array.isArray(results) ? results.filter(Boolean) : []);
-    } else {
-      handleConfirm(response);
-    }
-    setLoading(false);
-  }, []);
+  const load = useCallback(
+    async (request: () => Promise<Answer>) => {
+      const ticket = latest.take();
+      setLoading(true);
+      const response = await request();
+      if (!latest.isNewest(ticket)) return;
+      if (response.status === 200) {
+        const results = response.data?.results;
+        setList(Array.isArray(results) ? results.filter(Boolean) : []);
+      } else {
+        handleConfirm(response);
+      }
+      setLoading(false);
+    },
+    [latest],
+  );
   return { list, loading, load };
 }
 

@@ -7,6 +7,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } fr
 import { translate } from '../../i18n';
 import { colors, gStyle } from '../../theme';
 import { EmptySearch } from '../../widgets/EmptySearch';
+import { useNewest } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { TouchIcon } from '../../widgets/TouchIcon';
 import { handoverService } from '../handoverService';
@@ -37,7 +38,7 @@ export function HandoverDetail({ navigation, route }: Props) {
   const totalNow = useRef(0);
   const runningNow = useRef(0);
   // Each page-1 load takes a new number; answers of older loads are dropped.
-  const loadSeq = useRef(0);
+  const loadSeq = useNewest();
 
   const begin = () => {
     runningNow.current += 1;
@@ -51,13 +52,13 @@ export function HandoverDetail({ navigation, route }: Props) {
   const _fetchHandoverOrderList = useCallback(
     async (pageNumber: number) => {
       const first = pageNumber === 1;
-      const seq = first ? ++loadSeq.current : loadSeq.current;
+      const seq = first ? loadSeq.take() : loadSeq.peek();
       begin();
       const response = await handoverService.getHandoverOrderList({
         outbound_code: code,
         page: pageNumber,
       });
-      if (seq === loadSeq.current && response.status === 200) {
+      if (loadSeq.isNewest(seq) && response.status === 200) {
         const results = Array.isArray(response.data?.results) ? response.data.results : [];
         if (first) {
           setRows(results);
@@ -70,7 +71,7 @@ export function HandoverDetail({ navigation, route }: Props) {
       }
       end();
     },
-    [code],
+    [code, loadSeq],
   );
 
   useFocusEffect(

@@ -16,6 +16,7 @@ import { _getTimeDefaultFrom, _getTimeDefaultTo } from '../../core/dates';
 import { handleConfirm } from '../../core/handleConfirm';
 import { translate } from '../../i18n';
 import { colors, gStyle } from '../../theme';
+import { useNewest } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { handoverService } from '../handoverService';
 import {
@@ -74,7 +75,7 @@ export function HandoverHorizontalDetail({ navigation, route }: Props) {
   const lastPage = useRef(0);
   const count = useRef(0);
   // Each page-1 load starts a new list; answers that belong to an older one are dropped.
-  const listSeq = useRef(0);
+  const listSeq = useNewest();
 
   const _fetchOrderHandoverHandler = useCallback(
     async (quiet = false) => {
@@ -103,7 +104,7 @@ export function HandoverHorizontalDetail({ navigation, route }: Props) {
       setFilter(chosen);
       if (position >= 1 && !(position * PAGE_SIZE < count.current)) return;
       lastPage.current = page;
-      const seq = position === 0 ? ++listSeq.current : listSeq.current;
+      const seq = position === 0 ? listSeq.take() : listSeq.peek();
       setTotal(0);
       if (position === 0) setBusy(true);
       else setMoreBusy(true);
@@ -117,7 +118,7 @@ export function HandoverHorizontalDetail({ navigation, route }: Props) {
         table_packed: table || undefined,
         sla_date: first.failSla ? 'overdue' : undefined,
       });
-      if (seq !== listSeq.current) return;
+      if (!listSeq.isNewest(seq)) return;
       if (response.status === 200) {
         // After a later page the strip refreshes without hiding the list the clerk scrolled.
         void _fetchOrderHandoverHandler(position > 0);
@@ -133,7 +134,7 @@ export function HandoverHorizontalDetail({ navigation, route }: Props) {
       setBusy(false);
       setMoreBusy(false);
     },
-    [first, _fetchOrderHandoverHandler],
+    [listSeq, first.from, first.to, first.failSla, _fetchOrderHandoverHandler],
   );
 
   // Loaded when first shown only: coming back from an order's journey keeps the list.

@@ -19,6 +19,7 @@ import { handleConfirm } from '../../core/handleConfirm';
 import { translate } from '../../i18n';
 import { colors, gStyle } from '../../theme';
 import { EmptySearch } from '../../widgets/EmptySearch';
+import { useNewest } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { handoverService } from '../handoverService';
 import { PACKED_STATUS_IDS, type CarrierOrderCount, type HandoverRow } from '../handoverTypes';
@@ -54,7 +55,7 @@ export function HandoverList({ navigation }: Props) {
   const pageCount = useRef(1);
   const busyNow = useRef(0);
   // Each replacing load takes a new number; an answer for an older one is dropped.
-  const loadSeq = useRef(0);
+  const loadSeq = useNewest();
   const [scrollY] = useState(() => new Animated.Value(0));
 
   const begin = () => {
@@ -66,37 +67,40 @@ export function HandoverList({ navigation }: Props) {
     setBusyCount((n) => Math.max(0, n - 1));
   };
 
-  const loadPage = useCallback(async (next: Query, page: number) => {
-    const first = page === 1;
-    const seq = first ? ++loadSeq.current : loadSeq.current;
-    begin();
-    const response = await handoverService.getHandoverList({
-      from_time: period.current.from,
-      to_time: period.current.to,
-      q: next.q,
-      carrier_name: next.carrier_name,
-      status_id: next.status_id,
-      page,
-      page_size: PAGE_SIZE,
-    });
-    if (seq === loadSeq.current) {
-      if (response.status === 200) {
-        const results = Array.isArray(response.data?.results) ? response.data.results : [];
-        if (first) {
-          setRows(results);
-          query.current = next;
-          pageReached.current = 1;
+  const loadPage = useCallback(
+    async (next: Query, page: number) => {
+      const first = page === 1;
+      const seq = first ? loadSeq.take() : loadSeq.peek();
+      begin();
+      const response = await handoverService.getHandoverList({
+        from_time: period.current.from,
+        to_time: period.current.to,
+        q: next.q,
+        carrier_name: next.carrier_name,
+        status_id: next.status_id,
+        page,
+        page_size: PAGE_SIZE,
+      });
+      if (loadSeq.isNewest(seq)) {
+        if (response.status === 200) {
+          const results = Array.isArray(response.data?.results) ? response.data.results : [];
+          if (first) {
+            setRows(results);
+            query.current = next;
+            pageReached.current = 1;
+          } else {
+            setRows((old) => [...old, ...results]);
+          }
+          pageCount.current = Math.ceil((Number(response.data?.count) || 0) / PAGE_SIZE);
         } else {
-          setRows((old) => [...old, ...results]);
+          handleConfirm(response);
         }
-        pageCount.current = Math.ceil((Number(response.data?.count) || 0) / PAGE_SIZE);
-      } else {
-        handleConfirm(response);
       }
-    }
-    end();
-    return response.status;
-  }, []);
+      end();
+      return response.status;
+    },
+    [loadSeq],
+  );
 
   const loadCounts = useCallback(async () => {
     setCountsLoading(true);

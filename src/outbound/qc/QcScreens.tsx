@@ -10,6 +10,7 @@ import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { colors, gStyle, images } from '../../theme';
 import { CameraModule } from '../../widgets/CameraModule';
+import { useNewest } from '../../widgets/hooks';
 import { ImageListView, type ImageListItem } from '../../widgets/ImageListView';
 import { ListUpload } from '../../widgets/ListUpload';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
@@ -40,7 +41,7 @@ function QcScreen({ navigation, route }: Props) {
   const [cameraShown, setCameraShown] = useState(false);
   const [pictures, setPictures] = useState<ImageListItem[]>([]);
   const scroll = useRef<ScrollView>(null);
-  const lookupSeq = useRef(0);
+  const lookupSeq = useNewest();
   const sending = useRef(false);
 
   const shownNote = typedNote || paramNote;
@@ -67,10 +68,10 @@ function QcScreen({ navigation, route }: Props) {
 
   const fetchOrderQC = useCallback(
     async (code: string) => {
-      const seq = ++lookupSeq.current;
+      const seq = lookupSeq.take();
       setBusy(true);
       const response = await qcOrderService.getOrderQC(code ?? '');
-      if (seq === lookupSeq.current) {
+      if (lookupSeq.isNewest(seq)) {
         if (response.status === 200 && response.data && typeof response.data === 'object') {
           void handleSoundOkScaner();
           setOrder(response.data);
@@ -85,7 +86,7 @@ function QcScreen({ navigation, route }: Props) {
       }
       setBusy(false);
     },
-    [navigation, setBusy],
+    [lookupSeq, navigation, setBusy],
   );
 
   const submitQCResult = async () => {

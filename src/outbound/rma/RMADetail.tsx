@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { handleConfirm } from '../../core/handleConfirm';
 import { translate } from '../../i18n';
 import { colors, gStyle } from '../../theme';
 import { EmptySearch } from '../../widgets/EmptySearch';
+import { useNewest } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { rmaService } from '../rmaService';
 import type { RMAOrderLine } from '../rmaTypes';
@@ -21,14 +22,14 @@ export function RMADetail({ navigation, route }: Props) {
   const logo = route.params?.courier_logo;
   const [rows, setRows] = useState<RMAOrderLine[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const loadSeq = useRef(0);
+  const loadSeq = useNewest();
 
   const load = useCallback(async () => {
-    const seq = ++loadSeq.current;
+    const seq = loadSeq.take();
     // The rows shown stay until the answer.
     setRefreshing(true);
     const response = await rmaService.getDetailList({ rma_code: boxCode });
-    if (seq !== loadSeq.current) return;
+    if (!loadSeq.isNewest(seq)) return;
     if (response.status === 200) {
       const results = response.data?.results;
       setRows(Array.isArray(results) ? results : []);
@@ -36,7 +37,7 @@ export function RMADetail({ navigation, route }: Props) {
       handleConfirm(response);
     }
     setRefreshing(false);
-  }, [boxCode]);
+  }, [boxCode, loadSeq]);
 
   useFocusEffect(
     useCallback(() => {

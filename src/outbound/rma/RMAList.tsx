@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { _getTimeDefaultFrom, _getTimeDefaultTo, relativeTime } from '../../core/dates';
@@ -9,6 +9,7 @@ import { handleConfirm } from '../../core/handleConfirm';
 import { translate } from '../../i18n';
 import { colors, gStyle } from '../../theme';
 import { EmptySearch } from '../../widgets/EmptySearch';
+import { useNewest } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { rmaService } from '../rmaService';
 import type { RMAReceipt } from '../rmaTypes';
@@ -22,17 +23,17 @@ export function RMAList({ navigation }: Props) {
   const [rows, setRows] = useState<RMAReceipt[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   // An answer to a load that a later one replaced is dropped.
-  const loadSeq = useRef(0);
+  const loadSeq = useNewest();
 
   const load = useCallback(async () => {
-    const seq = ++loadSeq.current;
+    const seq = loadSeq.take();
     setRefreshing(true);
     setRows([]);
     const response = await rmaService.getRmaList({
       created_from: _getTimeDefaultFrom(),
       created_to: _getTimeDefaultTo(),
     });
-    if (seq !== loadSeq.current) return;
+    if (!loadSeq.isNewest(seq)) return;
     if (response.status === 200) {
       const results = response.data?.results;
       setRows(Array.isArray(results) ? results : []);
@@ -40,7 +41,7 @@ export function RMAList({ navigation }: Props) {
       handleConfirm(response);
     }
     setRefreshing(false);
-  }, []);
+  }, [loadSeq]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { handleConfirm } from '../../core/handleConfirm';
@@ -8,7 +8,7 @@ import { translate } from '../../i18n';
 import { windowSize } from '../../platform/device';
 import { colors, gStyle } from '../../theme';
 import { EmptySearch } from '../../widgets/EmptySearch';
-import { useMounted } from '../../widgets/hooks';
+import { useMounted, useNewest } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { prepackService } from '../prepackService';
 import {
@@ -30,16 +30,16 @@ export function PrePackList({ navigation, route }: Props) {
   const [loading, setLoading] = useState(false);
   const [list, setList] = useState<Prepack[]>([]);
   // Each load takes the next number; only the newest load's answer is applied.
-  const latest = useRef(0);
+  const latest = useNewest();
   const alive = useMounted();
 
   const getListPrepack = useCallback(
     async (code?: string) => {
-      const ticket = ++latest.current;
+      const ticket = latest.take();
       setLoading(true);
       const query = code === undefined ? PAGE : { ...PAGE, code };
       const response = await prepackService.getPrepackList(query);
-      if (!alive() || ticket !== latest.current) return;
+      if (!alive() || !latest.isNewest(ticket)) return;
       if (response.status === 200) {
         const results = response.data?.results;
         setList(Array.isArray(results) ? results : []);
@@ -50,7 +50,7 @@ export function PrePackList({ navigation, route }: Props) {
       }
       setLoading(false);
     },
-    [alive, navigation],
+    [alive, latest, navigation],
   );
 
   useEffect(() => {

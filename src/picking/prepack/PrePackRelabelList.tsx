@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -16,7 +16,7 @@ import { translate } from '../../i18n';
 import { windowSize } from '../../platform/device';
 import { colors, gStyle } from '../../theme';
 import { EmptySearch } from '../../widgets/EmptySearch';
-import { useMounted } from '../../widgets/hooks';
+import { useMounted, useNewest } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { prepackService } from '../prepackService';
 import type { PrepackStackParamList, RelabelBatch } from '../prepackTypes';
@@ -32,14 +32,14 @@ export function PrePackRelabelList({ navigation, route }: Props) {
     route.params ?? ({} as Props['route']['params']);
   const [loading, setLoading] = useState(false);
   const [list, setList] = useState<RelabelBatch[]>([]);
-  const latest = useRef(0);
+  const latest = useNewest();
   const alive = useMounted();
 
   const getOrderPrepackList = useCallback(async () => {
-    const ticket = ++latest.current;
+    const ticket = latest.take();
     setLoading(true);
     const response = await prepackService.getOrderPrepackList({ prepack_id });
-    if (!alive() || ticket !== latest.current) return;
+    if (!alive() || !latest.isNewest(ticket)) return;
     if (response.status === 200) {
       const results = response.data?.results;
       setList(Array.isArray(results) ? results : []);
@@ -49,7 +49,7 @@ export function PrePackRelabelList({ navigation, route }: Props) {
       handleConfirm(response);
     }
     setLoading(false);
-  }, [alive, navigation, prepack_id]);
+  }, [alive, latest, navigation, prepack_id]);
 
   // Loaded when first shown and on pull-to-refresh only, not on focus.
   useEffect(() => {
