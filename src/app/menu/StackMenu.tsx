@@ -16,6 +16,7 @@ import { PutAwayTabList } from '../../inbound/putaway/PutAwayTabList';
 import { SplitDR } from '../../inbound/putaway/SplitDR';
 import { UpdatePutAway } from '../../inbound/putaway/UpdatePutAway';
 import { ListLocationMoving } from '../../inventory/move/ListLocationMoving';
+import { MovingList } from '../../inventory/move/MovingList';
 import { ListProductLocation } from '../../inventory/move/ListProductLocation';
 import { MoveLocation } from '../../inventory/move/MoveLocation';
 import { ConfirmNewLocation } from '../../inventory/move/ConfirmNewLocation';
@@ -76,6 +77,7 @@ export type MenuStackParamList = {
   ChangeConditionLevel: ChangeConditionLevelParams;
   ConfirmNewLocation: ConfirmNewLocationParams;
   ListLocationMoving: Record<string, never> | undefined;
+  MovingList: undefined;
   ProductLocationList: ProductLocationListParams;
   WarehouseImport: InspectStackParamList['WarehouseImport'];
   DetailShipment: InspectStackParamList['DetailShipment'];
@@ -130,6 +132,7 @@ export const menuRoutes: readonly MenuRoute[] = [
   screen('DetailProductForShipment', DetailProductForShipment),
   screen('ConfirmNewLocation', ConfirmNewLocation),
   screen('ListLocationMoving', ListLocationMoving),
+  screen('MovingList', MovingList),
   screen('ProductLocationList', ListProductLocation),
   screen('ScanProduct', ScanProduct),
   screen('SettingsStaff', StackLibraryNavigator),
