@@ -11,6 +11,7 @@ import {
   scan,
   sent,
   signIn,
+  typeKeys,
   visible,
 } from '../lib/app.mjs';
 
@@ -92,10 +93,10 @@ export const flows = [
       await visible(page, 'inspection-note')
         .getByText('Check the seal of every pack', { exact: false })
         .waitFor({ timeout: 10000 });
-      await visible(page, 'inspection-quantity').fill('4');
+      await typeKeys(page, 'inspection-quantity', '4');
       await visible(page, 'condition-A').click();
       await visible(page, 'condition-A-on').waitFor({ timeout: 5000 });
-      await visible(page, 'inspection-note-input').fill('Seals intact');
+      await typeKeys(page, 'inspection-note-input', 'Seals intact');
       await shot('inspect-form');
       await visible(page, 'inspection-confirm').click();
       await visible(page, 'inspection-success').waitFor({ timeout: 10000 });
@@ -123,7 +124,7 @@ export const flows = [
         'POST',
         '/api-v2/shipment/inspecting/products/create-dr/',
       ).length;
-      await visible(page, 'inspection-quantity').fill('7');
+      await typeKeys(page, 'inspection-quantity', '7');
       await visible(page, 'condition-A').click();
       await visible(page, 'inspection-confirm').click();
       await visible(page, 'inspection-error').waitFor({ timeout: 10000 });

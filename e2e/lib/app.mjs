@@ -40,7 +40,12 @@ export async function typeInto(field, text) {
   await field.waitFor({ timeout: 10000 });
   await field.click();
   // The field selects its text on focus from a zero-delay timer: let that land before typing.
-  await field.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // The tapped field must then hold the focus, or a person's keys would go nowhere.
+  const focused = await field.evaluate(
+    (el) => new Promise((resolve) => setTimeout(() => resolve(document.activeElement === el), 0)),
+  );
+  if (!focused)
+    throw new Error(`tapping ${await field.getAttribute('data-testid')} left it without the focus`);
   await field.fill('');
   await field.pressSequentially(String(text));
   return field;

@@ -27,7 +27,7 @@ import { storage } from '../platform/storage';
 import { colors, func, gStyle, images } from '../theme';
 import type { AuthStackParamList, WarehouseChoiceParams } from './authRoutes';
 import { ComponentButton } from './ComponentButton';
-import { KeyboardDismissLayer } from './KeyboardDismissLayer';
+import { KeyboardDismissLayer } from '../widgets/KeyboardDismissLayer';
 import { TextAnimator } from './TextAnimator';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SignInScreen'>;

@@ -17,7 +17,7 @@ import { colors, gStyle } from '../theme';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import type { AuthStackParamList } from './authRoutes';
 import { completeLogin } from './completeLogin';
-import { KeyboardDismissLayer } from './KeyboardDismissLayer';
+import { KeyboardDismissLayer } from '../widgets/KeyboardDismissLayer';
 import { OtpInput } from './OtpInput';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'VerifyOtpScreen'>;

@@ -9,7 +9,6 @@ import {
   Text,
   TextInput,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
@@ -20,6 +19,7 @@ import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { colors, gStyle } from '../../theme';
+import { KeyboardDismissLayer } from '../../widgets/KeyboardDismissLayer';
 import { useMounted } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { shipmentService } from '../shipmentService';
@@ -134,166 +134,163 @@ export function DetailProductForShipment({ navigation, route }: Props) {
         textAlign="center"
         showBack
       />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <ScrollView
-          ref={scroll}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          {line.inspection_note ? (
-            <View style={styles.notice} testID="inspection-note">
-              <FontAwesome name="bell" size={14} color={colors.nivraBrand} />
-              <Text style={[gStyle.textNivra14, styles.brand, styles.noticeText]}>
-                {`${translate('screen.warehouse_import.check_note')}: ${line.inspection_note}`}
-              </Text>
-            </View>
-          ) : null}
-          <View style={styles.product}>
-            <View style={styles.productText}>
-              <Text style={[gStyle.textNivra12, styles.label]}>
-                {translate('screen.module.putaway.text_fnsku_code')}
-              </Text>
-              {barcodes.map((code, index) => (
-                <View key={`${code}-${index}`} style={styles.barcode}>
-                  <FontAwesome name="barcode" size={14} color={colors.white} />
-                  <Text style={[gStyle.textNivra14, styles.white, styles.barcodeText]}>{code}</Text>
-                </View>
-              ))}
-              <Text numberOfLines={3} style={[gStyle.textNivraBold14, styles.white]}>
-                {product.name ?? ''}
-              </Text>
-              <Text style={[gStyle.textNivra14, styles.white]}>
-                {product.outbound_type_display ?? ''}
-              </Text>
-              <Text
-                style={[gStyle.textNivra14, styles.white]}
-              >{`${product.weight ?? ''} (gram)`}</Text>
-              <Text
-                style={[gStyle.textNivra14, styles.white]}
-              >{`${product.volume ?? ''} (cm)`}</Text>
-            </View>
-            <View style={styles.count}>
-              <Text style={[gStyle.textNivra12, styles.label]}>
-                {translate('screen.module.putaway.text_quantity')}
-              </Text>
-              <Text style={[gStyle.textNivraBold18, styles.yellow]} testID="inspection-count">
-                {`${received}/${total}`}
-              </Text>
-            </View>
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <KeyboardDismissLayer />
+        {line.inspection_note ? (
+          <View style={styles.notice} testID="inspection-note">
+            <FontAwesome name="bell" size={14} color={colors.nivraBrand} />
+            <Text style={[gStyle.textNivra14, styles.brand, styles.noticeText]}>
+              {`${translate('screen.warehouse_import.check_note')}: ${line.inspection_note}`}
+            </Text>
           </View>
-          {managed ? (
-            <View style={styles.notice}>
-              <FontAwesome name="question-circle" size={14} color={colors.nivraBrand} />
-              <Text style={[gStyle.textNivra14, styles.brand, styles.noticeText]}>
-                {`${translate('screen.warehouse_import.note_inventory_date')}: ${product.min_shelf_life_day ?? ''} ${translate('screen.warehouse_import.day')}`}
-              </Text>
-            </View>
-          ) : null}
-          <View style={styles.fields}>
-            <View style={styles.field}>
-              <Text style={[gStyle.textNivra12, styles.label]}>
-                {translate('screen.warehouse_import.quantity_product')}
-              </Text>
-              <View style={styles.inputBox}>
-                <TextInput
-                  keyboardType="numeric"
-                  placeholder={translate('screen.warehouse_import.input_placeholder_quantity')}
-                  value={quantityText}
-                  onChangeText={edit(setQuantityText)}
-                  style={[gStyle.textNivra14, styles.input]}
-                  testID="inspection-quantity"
-                />
-                <Text style={[gStyle.textNivra14, styles.unit]}>PCS</Text>
+        ) : null}
+        <View style={styles.product}>
+          <View style={styles.productText}>
+            <Text style={[gStyle.textNivra12, styles.label]}>
+              {translate('screen.module.putaway.text_fnsku_code')}
+            </Text>
+            {barcodes.map((code, index) => (
+              <View key={`${code}-${index}`} style={styles.barcode}>
+                <FontAwesome name="barcode" size={14} color={colors.white} />
+                <Text style={[gStyle.textNivra14, styles.white, styles.barcodeText]}>{code}</Text>
               </View>
-            </View>
-            <View style={styles.field}>
-              <Text style={[gStyle.textNivra12, styles.label]}>
-                {translate('screen.warehouse_import.Expiry')}
-              </Text>
-              <View
-                style={[styles.inputBox, { backgroundColor: managed ? colors.white : colors.gray }]}
-              >
-                <TextInput
-                  editable={managed && !gs1}
-                  keyboardType="numeric"
-                  maxLength={10}
-                  placeholder={translate('screen.warehouse_import.input_placeholder_date')}
-                  value={gs1 ?? typedExpiry ?? ''}
-                  onChangeText={edit((text) => setTypedExpiry(maskDate(text)))}
-                  style={[gStyle.textNivra14, styles.input]}
-                  testID="inspection-expiry"
-                />
-                <FontAwesome name="calendar" size={16} color={colors.darkgray} />
-              </View>
-            </View>
+            ))}
+            <Text numberOfLines={3} style={[gStyle.textNivraBold14, styles.white]}>
+              {product.name ?? ''}
+            </Text>
+            <Text style={[gStyle.textNivra14, styles.white]}>
+              {product.outbound_type_display ?? ''}
+            </Text>
+            <Text
+              style={[gStyle.textNivra14, styles.white]}
+            >{`${product.weight ?? ''} (gram)`}</Text>
+            <Text style={[gStyle.textNivra14, styles.white]}>{`${product.volume ?? ''} (cm)`}</Text>
           </View>
-          <Text style={[gStyle.textNivra12, styles.label, styles.section]}>
-            {translate('screen.warehouse_import.warehouse_type')}
-          </Text>
-          {CONDITIONS.map(({ code, label }) => (
-            <TouchableOpacity
-              key={code}
-              activeOpacity={gStyle.activeOpacity}
-              onPress={() => {
-                Keyboard.dismiss();
-                choose(code);
-              }}
-              style={styles.choice}
-              testID={`condition-${code}`}
-            >
-              <FontAwesome
-                name={condition === code ? 'check-square' : 'square-o'}
-                size={20}
-                color={condition === code ? colors.nivraBrand : colors.greyInactive}
-                testID={condition === code ? `condition-${code}-on` : undefined}
+          <View style={styles.count}>
+            <Text style={[gStyle.textNivra12, styles.label]}>
+              {translate('screen.module.putaway.text_quantity')}
+            </Text>
+            <Text style={[gStyle.textNivraBold18, styles.yellow]} testID="inspection-count">
+              {`${received}/${total}`}
+            </Text>
+          </View>
+        </View>
+        {managed ? (
+          <View style={styles.notice}>
+            <FontAwesome name="question-circle" size={14} color={colors.nivraBrand} />
+            <Text style={[gStyle.textNivra14, styles.brand, styles.noticeText]}>
+              {`${translate('screen.warehouse_import.note_inventory_date')}: ${product.min_shelf_life_day ?? ''} ${translate('screen.warehouse_import.day')}`}
+            </Text>
+          </View>
+        ) : null}
+        <View style={styles.fields}>
+          <View style={styles.field}>
+            <Text style={[gStyle.textNivra12, styles.label]}>
+              {translate('screen.warehouse_import.quantity_product')}
+            </Text>
+            <View style={styles.inputBox}>
+              <TextInput
+                keyboardType="numeric"
+                placeholder={translate('screen.warehouse_import.input_placeholder_quantity')}
+                value={quantityText}
+                onChangeText={edit(setQuantityText)}
+                style={[gStyle.textNivra14, styles.input]}
+                testID="inspection-quantity"
               />
-              <Text style={[gStyle.textNivra14, styles.white, styles.choiceText]}>
-                {translate(label)}
-              </Text>
-              <View style={[styles.tag, { backgroundColor: checkColorForType(code) }]}>
-                <Text style={[gStyle.textNivraBold12, styles.white]}>{code}</Text>
-              </View>
-            </TouchableOpacity>
-          ))}
-          <Text style={[gStyle.textNivra12, styles.label, styles.section]}>
-            {translate('screen.warehouse_import.inspection_note')}
-          </Text>
-          <TextInput
-            placeholder={translate('screen.warehouse_import.input_placeholder_note')}
-            value={note}
-            onChangeText={edit(setNote)}
-            onFocus={() => scroll.current?.scrollToEnd({ animated: true })}
-            style={[gStyle.textNivra14, styles.note]}
-            testID="inspection-note-input"
-          />
-          {error ? (
-            <Text
-              style={[gStyle.textNivra14, styles.error]}
-              testID="inspection-error"
-            >{`* ${error}`}</Text>
-          ) : null}
-          {success && received !== total ? (
-            <Text
-              style={[gStyle.textNivra14, styles.success]}
-              testID="inspection-success"
-            >{`* ${success}`}</Text>
-          ) : null}
+              <Text style={[gStyle.textNivra14, styles.unit]}>PCS</Text>
+            </View>
+          </View>
+          <View style={styles.field}>
+            <Text style={[gStyle.textNivra12, styles.label]}>
+              {translate('screen.warehouse_import.Expiry')}
+            </Text>
+            <View
+              style={[styles.inputBox, { backgroundColor: managed ? colors.white : colors.gray }]}
+            >
+              <TextInput
+                editable={managed && !gs1}
+                keyboardType="numeric"
+                maxLength={10}
+                placeholder={translate('screen.warehouse_import.input_placeholder_date')}
+                value={gs1 ?? typedExpiry ?? ''}
+                onChangeText={edit((text) => setTypedExpiry(maskDate(text)))}
+                style={[gStyle.textNivra14, styles.input]}
+                testID="inspection-expiry"
+              />
+              <FontAwesome name="calendar" size={16} color={colors.darkgray} />
+            </View>
+          </View>
+        </View>
+        <Text style={[gStyle.textNivra12, styles.label, styles.section]}>
+          {translate('screen.warehouse_import.warehouse_type')}
+        </Text>
+        {CONDITIONS.map(({ code, label }) => (
           <TouchableOpacity
-            activeOpacity={busy ? 1 : gStyle.activeOpacity}
-            onPress={() => void handleConfirmForm()}
-            style={[styles.button, busy && styles.busy]}
-            testID="inspection-confirm"
+            key={code}
+            activeOpacity={gStyle.activeOpacity}
+            onPress={() => {
+              Keyboard.dismiss();
+              choose(code);
+            }}
+            style={styles.choice}
+            testID={`condition-${code}`}
           >
-            {busy ? (
-              <ActivityIndicator size="small" color={colors.white} />
-            ) : (
-              <Text style={[gStyle.textNivraBold14, styles.white]}>
-                {translate('screen.warehouse_import.confirm')}
-              </Text>
-            )}
+            <FontAwesome
+              name={condition === code ? 'check-square' : 'square-o'}
+              size={20}
+              color={condition === code ? colors.nivraBrand : colors.greyInactive}
+              testID={condition === code ? `condition-${code}-on` : undefined}
+            />
+            <Text style={[gStyle.textNivra14, styles.white, styles.choiceText]}>
+              {translate(label)}
+            </Text>
+            <View style={[styles.tag, { backgroundColor: checkColorForType(code) }]}>
+              <Text style={[gStyle.textNivraBold12, styles.white]}>{code}</Text>
+            </View>
           </TouchableOpacity>
-        </ScrollView>
-      </TouchableWithoutFeedback>
+        ))}
+        <Text style={[gStyle.textNivra12, styles.label, styles.section]}>
+          {translate('screen.warehouse_import.inspection_note')}
+        </Text>
+        <TextInput
+          placeholder={translate('screen.warehouse_import.input_placeholder_note')}
+          value={note}
+          onChangeText={edit(setNote)}
+          onFocus={() => scroll.current?.scrollToEnd({ animated: true })}
+          style={[gStyle.textNivra14, styles.note]}
+          testID="inspection-note-input"
+        />
+        {error ? (
+          <Text
+            style={[gStyle.textNivra14, styles.error]}
+            testID="inspection-error"
+          >{`* ${error}`}</Text>
+        ) : null}
+        {success && received !== total ? (
+          <Text
+            style={[gStyle.textNivra14, styles.success]}
+            testID="inspection-success"
+          >{`* ${success}`}</Text>
+        ) : null}
+        <TouchableOpacity
+          activeOpacity={busy ? 1 : gStyle.activeOpacity}
+          onPress={() => void handleConfirmForm()}
+          style={[styles.button, busy && styles.busy]}
+          testID="inspection-confirm"
+        >
+          {busy ? (
+            <ActivityIndicator size="small" color={colors.white} />
+          ) : (
+            <Text style={[gStyle.textNivraBold14, styles.white]}>
+              {translate('screen.warehouse_import.confirm')}
+            </Text>
+          )}
+        </TouchableOpacity>
+      </ScrollView>
     </View>
   );
 }

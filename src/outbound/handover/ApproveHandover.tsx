@@ -4,13 +4,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Keyboard,
   KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
@@ -22,6 +20,7 @@ import { osName } from '../../platform/device';
 import { compressImage, pickMedia } from '../../platform/media';
 import { colors, gStyle } from '../../theme';
 import { CameraModule, type Picture } from '../../widgets/CameraModule';
+import { KeyboardDismissLayer } from '../../widgets/KeyboardDismissLayer';
 import { ModalHeader } from '../../widgets/ModalHeader';
 import { handoverService } from '../handoverService';
 import { DriverField } from './DriverField';
@@ -147,148 +146,144 @@ export function ApproveHandover({ navigation, route }: Props) {
     validate && missing ? translate(key) : undefined;
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <KeyboardAvoidingView
-        behavior={osName() === 'iOS' ? 'padding' : undefined}
-        style={gStyle.containerModel}
-      >
-        <ModalHeader
-          left={<Feather name="chevron-down" color={colors.white} />}
-          leftPress={() => navigation.goBack()}
-          text={translate('screen.module.handover.btn_sign')}
+    <KeyboardAvoidingView
+      behavior={osName() === 'iOS' ? 'padding' : undefined}
+      style={gStyle.containerModel}
+    >
+      <ModalHeader
+        left={<Feather name="chevron-down" color={colors.white} />}
+        leftPress={() => navigation.goBack()}
+        text={translate('screen.module.handover.btn_sign')}
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <KeyboardDismissLayer />
+        <DriverField
+          label={translate('screen.module.handover.driver_name')}
+          shown={shown.name}
+          pick={shown.pick}
+          onChange={setDriverName}
+          error={errorIf(!driverName, 'screen.module.handover.text_driver_name_error')}
+          right={
+            <TouchableOpacity
+              activeOpacity={gStyle.activeOpacity}
+              hitSlop={8}
+              onPress={() => setDriversOpen(true)}
+              testID="driver-book"
+            >
+              <FontAwesome5 name="address-book" size={22} color={colors.black} />
+            </TouchableOpacity>
+          }
+          testID="driver-name"
         />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <DriverField
-            label={translate('screen.module.handover.driver_name')}
-            shown={shown.name}
-            pick={shown.pick}
-            onChange={setDriverName}
-            error={errorIf(!driverName, 'screen.module.handover.text_driver_name_error')}
-            right={
-              <TouchableOpacity
-                activeOpacity={gStyle.activeOpacity}
-                hitSlop={8}
-                onPress={() => setDriversOpen(true)}
-                testID="driver-book"
-              >
-                <FontAwesome5 name="address-book" size={22} color={colors.black} />
-              </TouchableOpacity>
-            }
-            testID="driver-name"
+        <DriverField
+          label={translate('screen.module.handover.driver_phone')}
+          shown={shown.phone}
+          pick={shown.pick}
+          onChange={setDriverPhone}
+          keyboardType="numeric"
+          error={errorIf(!driverPhone, 'screen.module.handover.text_driver_phone_error')}
+          testID="driver-phone"
+        />
+        <DriverField
+          label={translate('screen.module.handover.driver_vehicle')}
+          shown={shown.vehicle}
+          pick={shown.pick}
+          onChange={setVehicle}
+          testID="driver-vehicle"
+        />
+        {driversOpen ? (
+          <ListCourierDriver
+            carrier_name={carrier_name}
+            onSelect={onPickDriver}
+            onChange={() => setDriversOpen(false)}
           />
-          <DriverField
-            label={translate('screen.module.handover.driver_phone')}
-            shown={shown.phone}
-            pick={shown.pick}
-            onChange={setDriverPhone}
-            keyboardType="numeric"
-            error={errorIf(!driverPhone, 'screen.module.handover.text_driver_phone_error')}
-            testID="driver-phone"
-          />
-          <DriverField
-            label={translate('screen.module.handover.driver_vehicle')}
-            shown={shown.vehicle}
-            pick={shown.pick}
-            onChange={setVehicle}
-            testID="driver-vehicle"
-          />
-          {driversOpen ? (
-            <ListCourierDriver
-              carrier_name={carrier_name}
-              onSelect={onPickDriver}
-              onChange={() => setDriversOpen(false)}
-            />
-          ) : null}
+        ) : null}
 
-          <Text style={[gStyle.textNivraBold14, styles.heading]}>
-            {translate('screen.module.handover.image_handover')}
-          </Text>
-          <View style={styles.tiles}>
-            {photos.map((uri, index) => (
-              <ApprovePhotoTile
-                key={`${uri}-${index}`}
-                uri={uri}
-                onPress={() => viewImage(photos, index)}
-                onRemove={() => setPhotos((list) => removePhoto(list, uri))}
-              />
-            ))}
-          </View>
-          {errorIf(!hasPhoto(photos), 'screen.module.handover.text_image_error') ? (
-            <Text style={[gStyle.textNivra12, styles.error]} testID="photo-error">
-              {translate('screen.module.handover.text_image_error')}
-            </Text>
-          ) : null}
-          <View style={styles.buttons}>
-            <PhotoButton
-              icon="camera"
-              label={translate('screen.module.handover.take_photo')}
-              busy={shooting}
-              onPress={() => setCameraOpen(true)}
-              testID="take-photo"
-            />
-            <PhotoButton
-              icon="image"
-              label={translate('screen.module.handover.add_photo')}
-              busy={picking}
-              onPress={() => void uploadHandoverImage()}
-              testID="add-photo"
-            />
-          </View>
-
-          <Text style={[gStyle.textNivraBold14, styles.heading]}>
-            {translate('screen.module.handover.driver_signature')}
-          </Text>
-          <View style={styles.signatureRow}>
+        <Text style={[gStyle.textNivraBold14, styles.heading]}>
+          {translate('screen.module.handover.image_handover')}
+        </Text>
+        <View style={styles.tiles}>
+          {photos.map((uri, index) => (
             <ApprovePhotoTile
-              uri={signature ?? ''}
-              disabled={!signature}
-              onPress={() => signature && viewImage([signature], 0)}
-              testID="signature-tile"
+              key={`${uri}-${index}`}
+              uri={uri}
+              onPress={() => viewImage(photos, index)}
+              onRemove={() => setPhotos((list) => removePhoto(list, uri))}
             />
-            <PhotoButton
-              icon="signature"
-              label={translate('screen.module.handover.signature')}
-              onPress={() => setSignatureOpen(true)}
-              testID="open-signature"
-            />
-          </View>
-          {validate && !signature ? (
-            <Text style={[gStyle.textNivra12, styles.error]} testID="signature-error">
-              {translate('screen.module.handover.text_image_path_signature_error')}
-            </Text>
-          ) : null}
-        </ScrollView>
-
-        <View style={styles.bottomBar}>
-          <TouchableOpacity
-            activeOpacity={gStyle.activeOpacity}
-            disabled={approving}
-            onPress={() => void _fetchApprovedOB()}
-            style={styles.approve}
-            testID="approve-handover"
-          >
-            <Text style={[gStyle.textNivraBold16, styles.approveText]}>
-              {translate('screen.module.handover.btn_end_step')}
-            </Text>
-            {approving ? <ActivityIndicator size="small" color={colors.black} /> : null}
-          </TouchableOpacity>
+          ))}
+        </View>
+        {errorIf(!hasPhoto(photos), 'screen.module.handover.text_image_error') ? (
+          <Text style={[gStyle.textNivra12, styles.error]} testID="photo-error">
+            {translate('screen.module.handover.text_image_error')}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          <PhotoButton
+            icon="camera"
+            label={translate('screen.module.handover.take_photo')}
+            busy={shooting}
+            onPress={() => setCameraOpen(true)}
+            testID="take-photo"
+          />
+          <PhotoButton
+            icon="image"
+            label={translate('screen.module.handover.add_photo')}
+            busy={picking}
+            onPress={() => void uploadHandoverImage()}
+            testID="add-photo"
+          />
         </View>
 
-        {cameraOpen ? (
-          <CameraModule
-            allowClose={false}
-            setImage={(picture) => void onTakingPhoto(picture)}
-            setModalVisible={() => setCameraOpen(false)}
+        <Text style={[gStyle.textNivraBold14, styles.heading]}>
+          {translate('screen.module.handover.driver_signature')}
+        </Text>
+        <View style={styles.signatureRow}>
+          <ApprovePhotoTile
+            uri={signature ?? ''}
+            disabled={!signature}
+            onPress={() => signature && viewImage([signature], 0)}
+            testID="signature-tile"
           />
-        ) : null}
-        {signatureOpen ? (
-          <HandoverSignatureCapture
-            onSubmit={setSignature}
-            onCloes={() => setSignatureOpen(false)}
+          <PhotoButton
+            icon="signature"
+            label={translate('screen.module.handover.signature')}
+            onPress={() => setSignatureOpen(true)}
+            testID="open-signature"
           />
+        </View>
+        {validate && !signature ? (
+          <Text style={[gStyle.textNivra12, styles.error]} testID="signature-error">
+            {translate('screen.module.handover.text_image_path_signature_error')}
+          </Text>
         ) : null}
-      </KeyboardAvoidingView>
-    </TouchableWithoutFeedback>
+      </ScrollView>
+
+      <View style={styles.bottomBar}>
+        <TouchableOpacity
+          activeOpacity={gStyle.activeOpacity}
+          disabled={approving}
+          onPress={() => void _fetchApprovedOB()}
+          style={styles.approve}
+          testID="approve-handover"
+        >
+          <Text style={[gStyle.textNivraBold16, styles.approveText]}>
+            {translate('screen.module.handover.btn_end_step')}
+          </Text>
+          {approving ? <ActivityIndicator size="small" color={colors.black} /> : null}
+        </TouchableOpacity>
+      </View>
+
+      {cameraOpen ? (
+        <CameraModule
+          allowClose={false}
+          setImage={(picture) => void onTakingPhoto(picture)}
+          setModalVisible={() => setCameraOpen(false)}
+        />
+      ) : null}
+      {signatureOpen ? (
+        <HandoverSignatureCapture onSubmit={setSignature} onCloes={() => setSignatureOpen(false)} />
+      ) : null}
+    </KeyboardAvoidingView>
   );
 }
 
