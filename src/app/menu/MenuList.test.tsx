@@ -129,6 +129,7 @@ describe('MenuNavigator', () => {
     'DetailProductForShipment',
     'ConfirmNewLocation',
     'ListLocationMoving',
+    'MovingList',
     'ProductLocationList',
     'ScanProduct',
     'SettingsStaff',
