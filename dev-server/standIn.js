@@ -9,6 +9,7 @@ const { URL } = require('url');
 const { createRouter } = require('./router');
 const { parseBody } = require('./body');
 const { createState } = require('./state');
+const { seedPicture } = require('./seedPictures');
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -138,6 +139,13 @@ async function startStandIn(options = {}) {
 
   // Uploaded files are served back from memory at the address their upload answered.
   function serveUpload(pathname, res) {
+    if (pathname.startsWith('/media/seed/')) {
+      const bytes = seedPicture(decodeURIComponent(pathname.slice('/media/seed/'.length)));
+      if (!bytes) return sendJson(res, 404, { message: 'No such file' });
+      res.writeHead(200, { 'Content-Type': 'image/png' });
+      res.end(bytes);
+      return undefined;
+    }
     const id = Number(pathname.split('/')[3]);
     const entry = (state.db.uploads || []).find((u) => u.id === id);
     if (!entry || !entry.bytes) return sendJson(res, 404, { message: 'No such file' });

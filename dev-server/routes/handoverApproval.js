@@ -2,6 +2,8 @@
 // carrier and per packing table, and listed 50 a page). Outbounds and their orders belong to the
 // handover building routes (`state.db.handover`); the awaiting orders seeded here join the
 // packed orders of that module that are in no outbound yet.
+const { seedPictureUrls } = require('../seedPictures');
+
 const V2 = '/api-v2';
 
 const bad = (message, status = 400) => ({ status, body: { message } });
@@ -151,6 +153,28 @@ function register(route, state) {
     },
     { query: ['status_ids', 'page', 'page_size', 'created_from', 'created_to'] },
   );
+
+  // The pictures behind "View image" and a journey's handover step: an approved outbound's own
+  // photos and signature, else the seeded ones; a return receipt and a journey's handover code
+  // show the seeded ones; an outbound not yet handed over has none.
+  route.get(`${V2}/handover/detail/:code/`, (req) => {
+    const code = req.params.code;
+    const seeded = seedPictureUrls(req.headers.host || '127.0.0.1');
+    const ob = handover(state).outbounds.find((o) => o.outbound_code === code);
+    if (ob) {
+      const own = Array.isArray(ob.image_links) && ob.image_links.length > 0;
+      const document_infos = !ob.is_approved ? [] : own ? ob.image_links : seeded;
+      return { status: 200, body: { document_infos } };
+    }
+    const receipt = (state.db.rmaReceipts ?? []).some((r) => r.rma_code === code);
+    const journeyStep = Object.values(state.db.dashboard?.journeys ?? {}).some((j) =>
+      (j.journey_list ?? []).some(
+        (step) => step.status_code === 116 && step.tracking_code === code,
+      ),
+    );
+    if (receipt || journeyStep) return { status: 200, body: { document_infos: seeded } };
+    return bad('Handover not found', 404);
+  });
 
   route.put(
     `${V2}/handover/approved/:code/`,

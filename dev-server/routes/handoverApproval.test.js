@@ -117,4 +117,32 @@ describe('handover approval, refusal and awaiting routes of the stand-in', () =>
     const lines = await get(`${H}/order/list/`, { outbound_code: ob, page: 1 });
     expect(lines.body.results[0]).toMatchObject({ is_error: true, reason_note: 'Xe đầy tải' });
   });
+
+  it('answers the pictures of a handover, a return receipt and a journey step', async () => {
+    const detail = (code) => get(`${H}/detail/${code}/`);
+    const seeded = (await detail('OB-0099')).body.document_infos;
+    expect(seeded).toHaveLength(3);
+    for (const url of seeded) {
+      expect(url.startsWith(`${standIn.url}/media/seed/`)).toBe(true);
+      const picture = await fetch(url);
+      expect(picture.status).toBe(200);
+      expect(picture.headers.get('content-type')).toBe('image/png');
+      const bytes = Buffer.from(await picture.arrayBuffer());
+      expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+    }
+    expect((await detail('RMA-0001')).body.document_infos).toEqual(seeded);
+    expect((await detail('HO-0001')).body.document_infos).toEqual(seeded);
+
+    const ob = await outboundWith('OD-2001');
+    expect((await detail(ob)).body).toEqual({ document_infos: [] });
+    const links = ['http://x/p1.jpg', 'http://x/sign.png'];
+    await call('PUT', `${H}/approved/${ob}/`, {
+      driver_name: 'Minh',
+      driver_phone: '0901',
+      image_links: links,
+    });
+    expect((await detail(ob)).body).toEqual({ document_infos: links });
+    expect((await detail('NOPE')).status).toBe(404);
+    expect((await fetch(`${standIn.url}/media/seed/other.png`)).status).toBe(404);
+  });
 });
