@@ -1,6 +1,7 @@
 // The handover clerk's road in the browser: a B2C outbound is built for a carrier by scanning
 // tracking codes as a handheld scanner types them, a wrong code shows its error row, and the
-// outbound is approved with the driver, a photo from the file chooser and a drawn signature.
+// outbound is approved with the driver, a photo from the file chooser and a drawn signature;
+// its card then shows those pictures, and back from the list leaves the handover work.
 import { byId, openTab, signIn } from '../lib/app.mjs';
 
 // A 1x1 transparent PNG: the smallest picture the upload accepts.
@@ -191,6 +192,28 @@ export const flows = [
         throw new Error('the approved outbound still offers its approval');
       }
       await shot('handover-approved-list');
+
+      // "View image" shows the pictures handed over: the photo, then the signature.
+      await card.locator('[data-testid="handover-view-image"]').click();
+      await visible(page, 'image-viewer-position').getByText('1 / 2', { exact: true }).waitFor({
+        timeout: 10000,
+      });
+      const pictures = await visible(page, 'image-viewer-picture').evaluateAll((nodes) =>
+        nodes.map((node) => node.querySelector('img')?.getAttribute('src') ?? ''),
+      );
+      if (pictures[0] !== photo) throw new Error(`the viewer shows ${JSON.stringify(pictures)}`);
+      await shot('handover-approved-pictures');
+      await visible(page, 'image-viewer-close').click();
+      await card.waitFor({ timeout: 10000 });
+
+      // Back from the list after an approval leaves the handover work: no approval screen of an
+      // outbound already handed over comes back.
+      await visible(page, 'header-back').first().click();
+      await visible(page, 'menu-entry-screen.menu.handoverd').first().waitFor({ timeout: 10000 });
+      if (await visible(page, 'approve-handover').count()) {
+        throw new Error('going back from the list shows the approval again');
+      }
+      await shot('handover-back-from-list');
     },
   },
   {
