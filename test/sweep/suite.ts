@@ -9,7 +9,8 @@ import { sweepRoute, type Baseline, type SweepCase } from './sweep';
 import { watchConsole, type ConsoleWatch } from './watch';
 
 // Generous bounds: each step inside is bounded by its own waits, and routes keep being added.
-export const DISCOVERY_TIMEOUT_MS = 180_000;
+// The walk takes a minute on a quiet machine and several on a busy CI machine.
+export const DISCOVERY_TIMEOUT_MS = 900_000;
 export const SWEEP_TIMEOUT_MS = 900_000;
 
 /** Finds the routes before the file's tests and watches the console during each. */
