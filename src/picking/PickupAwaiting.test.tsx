@@ -5,8 +5,9 @@ import { audioState } from '../../test/fakes/audio';
 import { system } from '../../test/fakes/system';
 import { renderApp, stackRoutes } from '../../test/appTree';
 import { renderScreen } from '../../test/render';
-import { delay, http, HttpResponse, server } from '../../test/server';
+import { http, HttpResponse, server } from '../../test/server';
 import { PickupAwaiting } from './PickupAwaiting';
+import { pickupService } from './pickupService';
 import type { PickupRecord } from './types';
 
 jest.mock('../assets/sound/error.wav', () => 'error beep');
@@ -88,9 +89,12 @@ describe('PickupAwaiting: search', () => {
     ['with no parameters at all', undefined],
   ])('opened %s, waits for a scan and asks nothing', async (_, params) => {
     const asked = searchAnswer({ status: 200, body: { results: [pickup()] } });
+    const lookups = jest.spyOn(pickupService, 'getPickupList');
     await show(params);
     search('');
-    await act(() => delay(20));
+    await act(async () => undefined);
+    expect(lookups).not.toHaveBeenCalled();
+    lookups.mockRestore();
     expect(asked).toEqual([]);
     expect(screen.getByTestId('pickup-awaiting-help')).toBeTruthy();
     expect(screen.getByText('1. Searching PK Code')).toBeTruthy();
@@ -139,7 +143,7 @@ describe('PickupAwaiting: search', () => {
     await show();
     search('PK-700');
     await waitFor(() => expect(asked).toHaveLength(1));
-    await act(() => delay(20));
+    await waitFor(() => expect(screen.queryByTestId('pickup-awaiting-busy')).toBeNull());
     expect(screen.getByTestId('pickup-awaiting-help')).toBeTruthy();
     expect(alerts).toEqual([]);
     expect(audioState.played).toEqual([]);
@@ -188,21 +192,28 @@ describe('PickupAwaiting: confirm packed', () => {
   it('cancel sends nothing', async () => {
     const sent = packedAnswer(() => ({ status: 200 }));
     await found();
+    const confirmations = jest.spyOn(pickupService, 'confirmPacked');
     fireEvent.press(screen.getByTestId('pickup-awaiting-confirm'));
     pressAlertButton('Cancel');
-    await act(() => delay(20));
+    await act(async () => undefined);
+    expect(confirmations).not.toHaveBeenCalled();
+    confirmations.mockRestore();
     expect(sent).toEqual([]);
   });
 
   it('a press while the confirmation is under way is ignored', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
     const sent = packedAnswer(async () => {
-      await delay(40);
+      await held;
       return { status: 200 };
     });
     await found();
     confirm();
+    await waitFor(() => expect(sent).toHaveLength(1));
     fireEvent.press(screen.getByTestId('pickup-awaiting-confirm'));
     expect(alerts).toEqual([]);
+    release();
     await screen.findByTestId('toast-alert');
     expect(sent).toHaveLength(1);
   });

@@ -4,7 +4,7 @@ import { alerts, lastAlert, pressAlertButton } from '../../test/fakes/alert';
 import { audioState } from '../../test/fakes/audio';
 import { system } from '../../test/fakes/system';
 import { renderScreen, typeKeys } from '../../test/render';
-import { delay, http, HttpResponse, server } from '../../test/server';
+import { http, HttpResponse, server } from '../../test/server';
 import type { UpdatePickupParams } from './PickupNavigator';
 import type { PickingRow } from './types';
 import { UpdatePickupDetail } from './UpdatePickupDetail';
@@ -287,9 +287,11 @@ describe('UpdatePickupDetail: picking', () => {
 
   it('overlapping picks each add their amount once, whatever order they are answered in', async () => {
     await openLocation([row({ total_item: 5 }), row({ total_item: 5 }, 'N2')]);
+    // The first pick is answered after the second.
+    let releaseFirst = () => {};
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
     postAnswers('product-pick', async (body) => {
-      // The first pick is answered after the second.
-      if (body.product_code === 'first') await delay(60);
+      if (body.product_code === 'first') await firstHeld;
       return {
         status: 200,
         body: { oms_nsin: body.product_code === 'first' ? 'N1' : 'N2', real_picked_quantity: 2 },
@@ -297,10 +299,10 @@ describe('UpdatePickupDetail: picking', () => {
     });
     scanProduct('first');
     scanProduct('second');
-    await waitFor(() => expect(counts()).toEqual(['2/5', '2/5']));
-    await act(() => delay(80));
+    await waitFor(() => expect(counts()).toEqual(['0/5', '2/5']));
+    releaseFirst();
+    await waitFor(() => expect(screen.queryByTestId('picking-busy')).toBeNull());
     expect(counts()).toEqual(['2/5', '2/5']);
-    expect(screen.queryByTestId('picking-busy')).toBeNull();
   });
 
   it('the pick that completes the last row closes the screen, with the success beep', async () => {
@@ -337,7 +339,9 @@ describe('UpdatePickupDetail: picking', () => {
     await waitFor(() => expect(picks).toHaveLength(2));
     release();
     await backOnDetail();
-    await act(() => delay(80));
+    // Both answers handled (their beeps played): the screen went back once, to the detail.
+    await waitFor(() => expect(audioState.played).toEqual(['success beep', 'success beep']));
+    await act(async () => undefined);
     expect(screen.getByTestId('route-PickupDetails')).toBeTruthy();
     expect(screen.queryByText(/route:PickupsLists/)).toBeNull();
   });
@@ -398,8 +402,10 @@ describe('UpdatePickupDetail: row actions', () => {
     await show(free);
     scanLocation('B-09');
     await screen.findByTestId('picking-row-0-missing');
+    let releaseReport = () => {};
+    const reportHeld = new Promise<void>((resolve) => (releaseReport = resolve));
     const reports = postAnswers('report-missing-product', async () => {
-      await delay(30);
+      await reportHeld;
       return { status: 201 };
     });
     fireEvent.press(screen.getByTestId('picking-row-0-missing'));
@@ -408,6 +414,8 @@ describe('UpdatePickupDetail: row actions', () => {
     // Pressed again while the report is under way: ignored.
     fireEvent.press(screen.getByTestId('picking-row-0-missing'));
     expect(alerts).toEqual([]);
+    await waitFor(() => expect(reports).toHaveLength(1));
+    releaseReport();
     await screen.findByTestId('picking-row-0-change-location');
     expect(reports).toEqual([{ bin_id: 'B-09', pickupbox_id: 77, oms_nsin: 'N1' }]);
     expect(fetches[1]).toEqual({
