@@ -10,7 +10,7 @@ import { translate, type TextKey } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { AnimationView } from '../platform/animation';
 import { colors, device, gStyle } from '../theme';
-import { useMounted, useNewest } from '../widgets/hooks';
+import { useBusy, useMounted, useNewest } from '../widgets/hooks';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 import { ToastAlert } from '../widgets/ToastAlert';
 
@@ -31,23 +31,13 @@ const HELP_LINES: TextKey[] = [
 
 /** A pickup awaiting packing: found by its code, shown with its QR label, confirmed packed. */
 export function PickupAwaiting({ navigation, route }: Props) {
-  const [busy, setBusy] = useState(false);
+  const { busy, begin, end } = useBusy();
   const [found, setFound] = useState<PickupRecord[]>([]);
   const [banner, setBanner] = useState(0);
 
-  const pending = useRef(0);
   const searchSeq = useNewest();
   const confirming = useRef(false);
   const mounted = useMounted();
-
-  const begin = useCallback(() => {
-    pending.current += 1;
-    setBusy(true);
-  }, []);
-  const end = useCallback(() => {
-    pending.current = Math.max(0, pending.current - 1);
-    if (mounted()) setBusy(pending.current > 0);
-  }, [mounted]);
 
   const _fetchListPickupHandler = useCallback(
     async (query: PickupListQuery) => {

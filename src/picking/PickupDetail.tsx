@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { startTransition, useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -18,7 +18,7 @@ import { translate } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { colors, gStyle } from '../theme';
 import { EmptySearch } from '../widgets/EmptySearch';
-import { useMounted, useNewest } from '../widgets/hooks';
+import { useBusy, useMounted, useNewest } from '../widgets/hooks';
 import { ModelCard } from '../widgets/ModelCard';
 import { ScreenHeader } from '../widgets/ScreenHeader';
 
@@ -40,26 +40,16 @@ export function PickupDetail({ navigation, route }: Props) {
   const pickable = status === PICKUP_STATUS_NEW || status === PICKUP_STATUS_PICKING;
 
   const [bins, setBins] = useState<PickupBin[]>([]);
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, begin, end } = useBusy({ inTransition: true });
   // Decided once, at first showing: coming back from picking never reopens the prompt.
   const [prompt, setPrompt] = useState(() => !!route.params?.is_open_model);
 
-  const pending = useRef(0);
   const loadSeq = useNewest();
   const sendingCode = useRef(false);
   const confirming = useRef(false);
   const mounted = useMounted();
 
   // The spinner is a low-priority update: a scan's request leaves before the screen redraws.
-  const begin = useCallback(() => {
-    pending.current += 1;
-    startTransition(() => setLoading(true));
-  }, []);
-  const end = useCallback(() => {
-    pending.current = Math.max(0, pending.current - 1);
-    const busy = pending.current > 0;
-    startTransition(() => setLoading(busy));
-  }, []);
 
   const getPickupDetail = useCallback(async () => {
     const seq = loadSeq.take();

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { handleTokenExpired } from '../core/session';
 import { colors, gStyle } from '../theme';
 import { EmptySearch } from '../widgets/EmptySearch';
-import { useMounted } from '../widgets/hooks';
+import { useBusy, useMounted } from '../widgets/hooks';
 
 import { ListPickupItems, type PickupCardNavigation } from './components/ListPickupItems';
 import {
@@ -68,28 +68,25 @@ function PickupListPage({
   disableRightSide,
 }: PickupPageProps & PageSetup) {
   const [list, setList] = useState<PickupBox[]>([]);
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, begin, end } = useBusy();
   const chosen = index === pageIndex;
 
   // Each start-over is a new instance (see `restartKey`), so an answer for an older one drops here.
   const mounted = useMounted();
-  const pending = useRef(0);
 
   const _fetchListPickupHandler = useCallback(async () => {
-    pending.current += 1;
-    setLoading(true);
+    begin();
     const response = await pickupService.getPickupListV2(
       code ? { status_id, q: code } : { status_id },
     );
     if (!mounted()) return;
-    pending.current -= 1;
     if (response.status === 200 && Array.isArray(response.data)) {
       setList(response.data);
     } else if (response.status === 403) {
       handleTokenExpired();
     }
-    setLoading(pending.current > 0);
-  }, [code, mounted, status_id]);
+    end();
+  }, [begin, code, end, mounted, status_id]);
 
   useEffect(() => {
     // Loading is what this effect is for: on being built as the chosen page, and on each focus.

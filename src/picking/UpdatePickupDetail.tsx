@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { handleConfirm } from '../core/handleConfirm';
@@ -10,7 +10,7 @@ import { handleSoundOkScaner, handleSoundScaner } from '../core/sound';
 import { translate } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { colors, gStyle } from '../theme';
-import { useMounted, useNewest } from '../widgets/hooks';
+import { useBusy, useMounted, useNewest } from '../widgets/hooks';
 import { ModalHeader } from '../widgets/ModalHeader';
 import { TextInputComponent } from '../widgets/TextInputComponent';
 import { ToastAlert } from '../widgets/ToastAlert';
@@ -53,7 +53,7 @@ export function UpdatePickupDetail({ navigation, route }: Props) {
   }));
   const [data, setData] = useState<PickingRowState[]>([]);
   const [title, setTitle] = useState(params.binCode);
-  const [busy, setBusy] = useState(false);
+  const { busy, begin, end } = useBusy({ inTransition: true });
   const [notice, setNotice] = useState<{ id: number; text: string } | null>(null);
 
   // The latest rows, so that every answer applies to what the screen holds when it arrives.
@@ -66,7 +66,6 @@ export function UpdatePickupDetail({ navigation, route }: Props) {
   const sendSeq = useRef(0);
   const rowsSentAt = useRef(0);
   const picksAdded = useRef<CountedPick[]>([]);
-  const pending = useRef(0);
   const locationSeq = useNewest();
   const noticeSeq = useRef(0);
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -86,16 +85,6 @@ export function UpdatePickupDetail({ navigation, route }: Props) {
   }, []);
 
   // The spinner is a low-priority update: a scan's request leaves before the screen redraws.
-  const begin = useCallback(() => {
-    pending.current += 1;
-    startTransition(() => setBusy(true));
-  }, []);
-
-  const end = useCallback(() => {
-    pending.current = Math.max(0, pending.current - 1);
-    const busy = pending.current > 0;
-    startTransition(() => setBusy(busy));
-  }, []);
 
   const showNotice = useCallback((text: string) => {
     noticeSeq.current += 1;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 // The bookkeeping screens share: a fix to one of these is made once, here.
 
@@ -39,18 +39,30 @@ export function useNewest() {
 /**
  * Busy while any request runs: each `begin` is matched by one `end`, and overlapping requests
  * end the spinner only when the last one answers. Nothing is set once the screen has gone.
+ * `isBusy` reads the count at once, for a guard that must not wait for a render.
+ * `inTransition` marks the spinner's changes as transitions, for screens whose typing must not
+ * wait for it.
  */
-export function useBusy(initial = false) {
-  const [busy, setBusy] = useState(initial);
+export function useBusy({ inTransition = false }: { inTransition?: boolean } = {}) {
+  const [busy, setBusy] = useState(false);
   const pending = useRef(0);
   const mounted = useMounted();
+  const show = useCallback(
+    (next: boolean) => {
+      if (!mounted()) return;
+      if (inTransition) startTransition(() => setBusy(next));
+      else setBusy(next);
+    },
+    [inTransition, mounted],
+  );
   const begin = useCallback(() => {
     pending.current += 1;
-    setBusy(true);
-  }, []);
+    show(true);
+  }, [show]);
   const end = useCallback(() => {
     pending.current = Math.max(0, pending.current - 1);
-    if (mounted()) setBusy(pending.current > 0);
-  }, [mounted]);
-  return { busy, begin, end };
+    show(pending.current > 0);
+  }, [show]);
+  const isBusy = useCallback(() => pending.current > 0, []);
+  return { busy, begin, end, isBusy };
 }

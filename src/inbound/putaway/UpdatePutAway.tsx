@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { startTransition, useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -19,6 +19,7 @@ import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { colors, gStyle } from '../../theme';
 import { Badge } from '../../widgets/Badge';
+import { useBusy } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { TextInputComponent } from '../../widgets/TextInputComponent';
 import { putAwayService } from '../putAwayService';
@@ -72,17 +73,7 @@ export function UpdatePutAway({ navigation, route }: Props) {
   });
   const hasBarcode = item.productCode.length > 0;
 
-  const [busy, setBusy] = useState(false);
-  const pending = useRef(0);
-  const begin = () => {
-    pending.current += 1;
-    startTransition(() => setBusy(true));
-  };
-  const end = () => {
-    pending.current = Math.max(0, pending.current - 1);
-    const still = pending.current > 0;
-    startTransition(() => setBusy(still));
-  };
+  const { busy, begin, end } = useBusy({ inTransition: true });
 
   const backToLists = useCallback(() => {
     if (navigation.isFocused()) navigation.goBack();

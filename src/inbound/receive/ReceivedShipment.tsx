@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import scanAnimation from '../../assets/animations/scan.json';
@@ -12,7 +12,7 @@ import { showAlert } from '../../platform/alert';
 import { AnimationView } from '../../platform/animation';
 import { windowSize } from '../../platform/device';
 import { colors, gStyle } from '../../theme';
-import { useMounted, useNewest } from '../../widgets/hooks';
+import { useBusy, useMounted, useNewest } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { shipmentService } from '../shipmentService';
 import { SHIPMENT_REFUSED } from '../shipmentTypes';
@@ -40,21 +40,18 @@ export function ReceivedShipment({ navigation }: Props) {
     status: 0,
     lookup: 0,
   });
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, begin, end } = useBusy();
 
   const seq = useNewest();
-  const pending = useRef(0);
   const mounted = useMounted();
 
   const _fetchDetailShipment = useCallback(
     async (text: string) => {
       const mine = seq.take();
-      pending.current += 1;
-      setLoading(true);
+      begin();
       const response = await shipmentService.getDetailShipmentCode(text);
-      pending.current -= 1;
+      end();
       if (!mounted()) return;
-      if (pending.current === 0) setLoading(false);
       // A later lookup owns the screen.
       if (!seq.isNewest(mine)) return;
       const detail = response.data;
@@ -79,7 +76,7 @@ export function ReceivedShipment({ navigation }: Props) {
         handleConfirm(response, null);
       }
     },
-    [mounted, navigation, seq],
+    [begin, end, mounted, navigation, seq],
   );
 
   const _onSubmitEditingInput = useCallback(

@@ -18,7 +18,7 @@ import { readStaffProfile } from '../../core/staffProfile';
 import { translate } from '../../i18n';
 import { colors, gStyle } from '../../theme';
 import { EmptySearch } from '../../widgets/EmptySearch';
-import { useMounted, useNewest } from '../../widgets/hooks';
+import { useBusy, useMounted, useNewest } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { TextInputComponent } from '../../widgets/TextInputComponent';
 import { locationService } from '../locationService';
@@ -41,23 +41,13 @@ const keyExtractor = (row: MoveRequest, index: number) => `${row.move_code}|${in
 export function ListLocationMoving({ navigation }: Props) {
   const [rows, setRows] = useState<MoveRequest[]>([]);
   const [searchText, setSearchText] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, begin, end } = useBusy();
   const [formOpen, setFormOpen] = useState(false);
 
   const search = useRef('');
   const listSeq = useNewest();
-  const pending = useRef(0);
   const creating = useRef(false);
   const mounted = useMounted();
-
-  const begin = useCallback(() => {
-    pending.current += 1;
-    setBusy(true);
-  }, []);
-  const end = useCallback(() => {
-    pending.current = Math.max(0, pending.current - 1);
-    if (mounted()) setBusy(pending.current > 0);
-  }, [mounted]);
 
   const getListLocationMoving = useCallback(async () => {
     const mine = listSeq.take();

@@ -10,7 +10,7 @@ import { translate, type TextKey } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { colors, device, gStyle } from '../../theme';
 import { EmptySearch } from '../../widgets/EmptySearch';
-import { useMounted, useNewest } from '../../widgets/hooks';
+import { useBusy, useMounted, useNewest } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { locationService } from '../locationService';
 import { MOVE_STATUS_CANCEL, MOVE_TYPE_CONDITION } from '../locationTypes';
@@ -34,12 +34,11 @@ export function ListProductLocation({ navigation, route }: Props) {
   const [rows, setRows] = useState<MoveProductRow[]>(() =>
     setDataProductList(route.params?.listProduct),
   );
-  const [busy, setBusy] = useState(false);
+  const { busy, begin, end } = useBusy();
 
   const current = useRef(rows);
   const shown = useRef(false);
   const loadSeq = useNewest();
-  const pending = useRef(0);
   // Each write has its own guard: a cancel confirmed while "Move all" runs must still be sent.
   const writing = useRef({ moveAll: false, cancel: false });
   const mounted = useMounted();
@@ -48,14 +47,6 @@ export function ListProductLocation({ navigation, route }: Props) {
     current.current = next;
     setRows(next);
   }, []);
-  const begin = useCallback(() => {
-    pending.current += 1;
-    setBusy(true);
-  }, []);
-  const end = useCallback(() => {
-    pending.current = Math.max(0, pending.current - 1);
-    if (mounted()) setBusy(pending.current > 0);
-  }, [mounted]);
 
   const getProductByLocation = useCallback(async () => {
     const mine = loadSeq.take();

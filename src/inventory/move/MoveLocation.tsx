@@ -8,7 +8,7 @@ import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { colors, gStyle } from '../../theme';
-import { useMounted } from '../../widgets/hooks';
+import { useBusy, useMounted } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { TextInputComponent } from '../../widgets/TextInputComponent';
 import { locationService } from '../locationService';
@@ -29,17 +29,11 @@ export function MoveLocation({ navigation, route }: Props) {
     Array.isArray(route.params?.listProduct) ? route.params.listProduct.filter(Boolean) : [],
   );
   const [quantity, setQuantity] = useState(1);
-  const [busy, setBusy] = useState(false);
+  const { busy, begin, end } = useBusy();
 
   const current = useRef(rows);
   const held = useRef(1);
-  const pending = useRef(0);
   const mounted = useMounted();
-
-  const end = useCallback(() => {
-    pending.current = Math.max(0, pending.current - 1);
-    if (mounted()) setBusy(pending.current > 0);
-  }, [mounted]);
 
   const onChangeQuantity = useCallback((text: string) => {
     held.current = text === '' ? 0 : Number(text);
@@ -50,8 +44,7 @@ export function MoveLocation({ navigation, route }: Props) {
   const _searchCameraBarcode = useCallback(
     async (code: string) => {
       if (!code) return;
-      pending.current += 1;
-      setBusy(true);
+      begin();
       const response = await locationService.addProductToMoveCode(params.moveCode, {
         product_code: code,
         quantity: held.current,
@@ -68,7 +61,7 @@ export function MoveLocation({ navigation, route }: Props) {
       }
       end();
     },
-    [params.moveCode, end, mounted],
+    [begin, params.moveCode, end, mounted],
   );
 
   const onCode = useCallback(

@@ -12,6 +12,7 @@ import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { colors, gStyle } from '../../theme';
+import { useBusy } from '../../widgets/hooks';
 import { ModalHeader } from '../../widgets/ModalHeader';
 import { TextInputComponent } from '../../widgets/TextInputComponent';
 import { handoverService } from '../handoverService';
@@ -48,7 +49,7 @@ export function CreateHandoverB2B({ navigation, route }: Props) {
       fromExisting ? orders.map((order) => [order.tracking_code, Promise.resolve(true)]) : [],
     ),
   );
-  const [busyCount, setBusyCount] = useState(0);
+  const { busy, begin, end } = useBusy();
   const [errorText, setErrorText] = useState('');
   const [documents, setDocuments] = useState<{ results: B2BDocument[]; total_copy: number }>({
     results: [],
@@ -56,9 +57,6 @@ export function CreateHandoverB2B({ navigation, route }: Props) {
   });
   const [showDocuments, setShowDocuments] = useState(false);
   const [modalOpen, setModalOpen] = useState(false);
-
-  const begin = () => setBusyCount((n) => n + 1);
-  const end = () => setBusyCount((n) => Math.max(0, n - 1));
 
   const goBack = () => navigation.goBack();
 
@@ -234,7 +232,6 @@ export function CreateHandoverB2B({ navigation, route }: Props) {
     ]);
   };
 
-  const busy = busyCount > 0;
   const listed = orders.length > 0;
 
   const _renderOrderInput = () => (

@@ -17,6 +17,7 @@ import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { colors, gStyle } from '../../theme';
+import { useBusy } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { TextInputComponent } from '../../widgets/TextInputComponent';
 import { TouchIcon } from '../../widgets/TouchIcon';
@@ -37,7 +38,7 @@ export function CreateHandoverB2C({ navigation, route }: Props) {
   const [errors, setErrors] = useState<ErrorRow[]>([]);
   const [creating, setCreating] = useState(false);
   // Adds may overlap: the spinner stays while any of them runs.
-  const [addsRunning, setAddsRunning] = useState(0);
+  const { busy: adding, begin, end } = useBusy();
   const creatingNow = useRef(false);
   const countNow = useRef(count);
   const errorKey = useRef(0);
@@ -55,7 +56,7 @@ export function CreateHandoverB2C({ navigation, route }: Props) {
   };
 
   const _postOrderHandover = async (code: string) => {
-    setAddsRunning((n) => n + 1);
+    begin();
     const response = await handoverService.createHandover({
       order_code: code,
       courier_name: carrierName,
@@ -74,7 +75,7 @@ export function CreateHandoverB2C({ navigation, route }: Props) {
       const row = { key: errorKey.current, tracking_code: code, message: messageOf(response.data) };
       setErrors((old) => [row, ...old]);
     }
-    setAddsRunning((n) => Math.max(0, n - 1));
+    end();
   };
 
   const _searchCameraBarcode = (code: string) => {
@@ -106,8 +107,6 @@ export function CreateHandoverB2C({ navigation, route }: Props) {
       },
     ]);
   };
-
-  const adding = addsRunning > 0;
 
   return (
     <View style={gStyle.containerModel}>

@@ -7,7 +7,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } fr
 import { translate } from '../../i18n';
 import { colors, gStyle } from '../../theme';
 import { EmptySearch } from '../../widgets/EmptySearch';
-import { useNewest } from '../../widgets/hooks';
+import { useBusy, useNewest } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { TouchIcon } from '../../widgets/TouchIcon';
 import { handoverService } from '../handoverService';
@@ -33,21 +33,11 @@ export function HandoverDetail({ navigation, route }: Props) {
   const isApproved = route.params?.is_approved === true;
   const [rows, setRows] = useState<HandoverOrderLine[]>([]);
   const [total, setTotal] = useState(0);
-  const [running, setRunning] = useState(0);
+  const { busy: running, begin, end, isBusy } = useBusy();
   const page = useRef(1);
   const totalNow = useRef(0);
-  const runningNow = useRef(0);
   // Each page-1 load takes a new number; answers of older loads are dropped.
   const loadSeq = useNewest();
-
-  const begin = () => {
-    runningNow.current += 1;
-    setRunning((n) => n + 1);
-  };
-  const end = () => {
-    runningNow.current = Math.max(0, runningNow.current - 1);
-    setRunning((n) => Math.max(0, n - 1));
-  };
 
   const _fetchHandoverOrderList = useCallback(
     async (pageNumber: number) => {
@@ -71,7 +61,7 @@ export function HandoverDetail({ navigation, route }: Props) {
       }
       end();
     },
-    [code, loadSeq],
+    [begin, code, end, loadSeq],
   );
 
   useFocusEffect(
@@ -83,7 +73,7 @@ export function HandoverDetail({ navigation, route }: Props) {
   const _onRefresh = () => void _fetchHandoverOrderList(1);
 
   const _handleLoadMore = () => {
-    if (runningNow.current > 0) return;
+    if (isBusy()) return;
     if (page.current * LINES_PER_PAGE >= totalNow.current) return;
     page.current += 1;
     void _fetchHandoverOrderList(page.current);
@@ -129,11 +119,7 @@ export function HandoverDetail({ navigation, route }: Props) {
         onEndReached={_handleLoadMore}
         onEndReachedThreshold={0.2}
         refreshControl={
-          <RefreshControl
-            refreshing={running > 0}
-            onRefresh={_onRefresh}
-            tintColor={colors.white}
-          />
+          <RefreshControl refreshing={running} onRefresh={_onRefresh} tintColor={colors.white} />
         }
         contentContainerStyle={styles.list}
         testID="detail-list"

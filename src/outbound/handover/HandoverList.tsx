@@ -19,7 +19,7 @@ import { handleConfirm } from '../../core/handleConfirm';
 import { translate } from '../../i18n';
 import { colors, gStyle } from '../../theme';
 import { EmptySearch } from '../../widgets/EmptySearch';
-import { useNewest } from '../../widgets/hooks';
+import { useBusy, useNewest } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { handoverService } from '../handoverService';
 import { PACKED_STATUS_IDS, type CarrierOrderCount, type HandoverRow } from '../handoverTypes';
@@ -46,26 +46,15 @@ export function HandoverList({ navigation }: Props) {
   const [rows, setRows] = useState<HandoverRow[]>([]);
   const [carriers, setCarriers] = useState<CarrierOrderCount[]>([]);
   const [awaiting, setAwaiting] = useState(0);
-  const [busyCount, setBusyCount] = useState(0);
+  const { busy, begin, end, isBusy } = useBusy();
   const [countsLoading, setCountsLoading] = useState(false);
-  const busy = busyCount > 0;
 
   const query = useRef<Query>(FIRST_QUERY);
   const pageReached = useRef(1);
   const pageCount = useRef(1);
-  const busyNow = useRef(0);
   // Each replacing load takes a new number; an answer for an older one is dropped.
   const loadSeq = useNewest();
   const [scrollY] = useState(() => new Animated.Value(0));
-
-  const begin = () => {
-    busyNow.current += 1;
-    setBusyCount((n) => n + 1);
-  };
-  const end = () => {
-    busyNow.current = Math.max(0, busyNow.current - 1);
-    setBusyCount((n) => Math.max(0, n - 1));
-  };
 
   const loadPage = useCallback(
     async (next: Query, page: number) => {
@@ -99,7 +88,7 @@ export function HandoverList({ navigation }: Props) {
       end();
       return response.status;
     },
-    [loadSeq],
+    [begin, end, loadSeq],
   );
 
   const loadCounts = useCallback(async () => {
@@ -120,7 +109,7 @@ export function HandoverList({ navigation }: Props) {
     const value = response.data?.results?.awaiting_handover;
     if (response.status === 200 && typeof value === 'number') setAwaiting(value);
     end();
-  }, []);
+  }, [begin, end]);
 
   useFocusEffect(
     useCallback(() => {
@@ -149,7 +138,7 @@ export function HandoverList({ navigation }: Props) {
     const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
     const tallEnough = contentSize.height >= layoutMeasurement.height;
     const nearEnd = layoutMeasurement.height + contentOffset.y >= contentSize.height - 20;
-    if (!tallEnough || !nearEnd || busyNow.current > 0) return;
+    if (!tallEnough || !nearEnd || isBusy()) return;
     const next = pageReached.current + 1;
     if (next > pageCount.current) return;
     pageReached.current = next;

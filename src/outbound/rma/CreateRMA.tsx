@@ -17,6 +17,7 @@ import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { colors, gStyle } from '../../theme';
+import { useBusy } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { TextInputComponent } from '../../widgets/TextInputComponent';
 import { rmaService } from '../rmaService';
@@ -36,7 +37,7 @@ export function CreateRMA({ navigation, route }: Props) {
   const [errors, setErrors] = useState<ScanErrorRow[]>([]);
   const [starting, setStarting] = useState(false);
   // Codes may overlap: the spinner shows while any of them is under way.
-  const [pending, setPending] = useState(0);
+  const { busy: scanning, begin, end } = useBusy();
   const startingNow = useRef(false);
 
   const _createHandoverOutbound = async () => {
@@ -55,7 +56,7 @@ export function CreateRMA({ navigation, route }: Props) {
   };
 
   const _postOrderHandover = async (code: string) => {
-    setPending((n) => n + 1);
+    begin();
     const response = await rmaService.createRmaDetail({ order_code: code, rma_code: rmaCode });
     if (response.status === 201) {
       void handleSoundOkScaner();
@@ -67,7 +68,7 @@ export function CreateRMA({ navigation, route }: Props) {
       void handleSoundScaner();
       setErrors((rows) => [{ tracking_code: code, message: messageOf(response.data) }, ...rows]);
     }
-    setPending((n) => Math.max(0, n - 1));
+    end();
   };
 
   const _searchCameraBarcode = (code: string) => {
@@ -134,7 +135,7 @@ export function CreateRMA({ navigation, route }: Props) {
           )}
         </TouchableOpacity>
       )}
-      {pending > 0 ? <ActivityIndicator color={colors.white} testID="rma-scan-spinner" /> : null}
+      {scanning ? <ActivityIndicator color={colors.white} testID="rma-scan-spinner" /> : null}
       <ScrollView contentContainerStyle={styles.errors}>
         {errors.map((row, index) => (
           <View key={`${row.tracking_code}-${index}`} style={styles.errorRow}>

@@ -18,7 +18,7 @@ import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
 import { translate } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { colors, device, gStyle } from '../../theme';
-import { useMounted } from '../../widgets/hooks';
+import { useBusy, useMounted } from '../../widgets/hooks';
 import { ModelCard } from '../../widgets/ModelCard';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { TextInputComponent } from '../../widgets/TextInputComponent';
@@ -39,18 +39,11 @@ export function CreateRelabelPrepack({ navigation, route }: Props) {
   const [count, setCount] = useState(() => (params.relabel_code ? (params.quantity ?? 0) : 0));
   const [lastCode, setLastCode] = useState('');
   const [errors, setErrors] = useState<RelabelError[]>([]);
-  // Requests under way; the screen is busy while any is.
-  const [pending, setPending] = useState(0);
-  const busy = pending > 0;
+  const { busy, begin, end } = useBusy();
   // Writes in flight: a second press while one runs sends nothing.
   const creating = useRef(false);
   const approving = useRef(false);
   const alive = useMounted();
-
-  const begin = () => setPending((n) => n + 1);
-  const end = () => {
-    if (alive()) setPending((n) => Math.max(0, n - 1));
-  };
 
   const _updateCodeXe = () => navigation.goBack();
 
