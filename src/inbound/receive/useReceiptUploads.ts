@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { handleConfirm } from '../../core/handleConfirm';
 import { compressImage, compressVideo } from '../../platform/media';
+import { useMounted } from '../../widgets/hooks';
 import type { MediaItem } from '../../widgets/ListUpload';
 import { pickFromLibrary } from '../../widgets/libraryPicker';
 import { uploadService } from '../../widgets/uploadService';
@@ -17,7 +18,7 @@ export function useReceiptUploads(code_scan: string) {
 
   // Uploads finish in any order: each appends to the list as it stands then.
   const list = useRef<ReceiptMedia[]>([]);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const setList = useCallback((next: ReceiptMedia[]) => {
     list.current = next;
@@ -25,7 +26,6 @@ export function useReceiptUploads(code_scan: string) {
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     let live = true;
     void fetchListAsset(code_scan).then((stored) => {
       // An upload that landed first keeps its place after the stored ones.
@@ -33,7 +33,6 @@ export function useReceiptUploads(code_scan: string) {
     });
     return () => {
       live = false;
-      mounted.current = false;
     };
   }, [code_scan, setList]);
 
@@ -59,7 +58,7 @@ export function useReceiptUploads(code_scan: string) {
         return;
       }
       const entry: ReceiptMedia = { type_upload, uri: url, shipment_code: code_scan };
-      if (mounted.current) {
+      if (mounted()) {
         const next = [...list.current, entry];
         setList(next);
         await saveListAsset(next);
@@ -69,7 +68,7 @@ export function useReceiptUploads(code_scan: string) {
         await addToListAsset(entry);
       }
     },
-    [code_scan, setList],
+    [code_scan, mounted, setList],
   );
 
   const commitAssetToServer = useCallback(
@@ -90,16 +89,16 @@ export function useReceiptUploads(code_scan: string) {
       let path: string;
       try {
         path = await compressVideo(uri, (fraction) => {
-          if (mounted.current) setProgress(Math.round(fraction * 10) * 10);
+          if (mounted()) setProgress(Math.round(fraction * 10) * 10);
         });
       } catch {
-        if (mounted.current) setProgress(0);
+        if (mounted()) setProgress(0);
         return;
       }
-      if (mounted.current) setProgress(0);
+      if (mounted()) setProgress(0);
       await commit(path, 'video');
     },
-    [commit],
+    [commit, mounted],
   );
 
   const pickImageorVideo = useCallback(async () => {
@@ -115,8 +114,8 @@ export function useReceiptUploads(code_scan: string) {
 
   /** After a receipt the list is empty; a panel that has gone keeps nothing to clear. */
   const clear = useCallback(() => {
-    if (mounted.current) setList([]);
-  }, [setList]);
+    if (mounted()) setList([]);
+  }, [mounted, setList]);
 
   /** The list as it stands now, for a request sent from an alert's button. */
   const current = useCallback(() => list.current, []);

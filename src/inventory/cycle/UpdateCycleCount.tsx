@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -17,6 +17,7 @@ import { handleSoundOkScaner, handleSoundScaner } from '../../core/sound';
 import { translate, type TextKey } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { colors, gStyle } from '../../theme';
+import { useBusy, useMounted, useNewest } from '../../widgets/hooks';
 import { ScreenHeader } from '../../widgets/ScreenHeader';
 import { TextInputComponent } from '../../widgets/TextInputComponent';
 import { cycleCountService } from '../cycleCountService';
@@ -48,21 +49,13 @@ export function UpdateCycleCount({ navigation, route }: Props) {
   const status = params.status_id;
   const [rows, setRows] = useState<CountRow[]>([]);
   const [total, setTotal] = useState(0);
-  const [busy, setBusy] = useState(false);
+  const { busy, begin, end } = useBusy();
 
   const current = useRef<CountRow[]>([]);
   const quantity = useRef('1');
-  const pending = useRef(0);
-  const loadSeq = useRef(0);
+  const loadSeq = useNewest();
   const writing = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const commit = useCallback((next: CountRow[]) => {
     current.current = next;
@@ -70,17 +63,8 @@ export function UpdateCycleCount({ navigation, route }: Props) {
     setTotal(countedTotal(next));
   }, []);
 
-  const begin = useCallback(() => {
-    pending.current += 1;
-    setBusy(true);
-  }, []);
-  const end = useCallback(() => {
-    pending.current = Math.max(0, pending.current - 1);
-    if (mounted.current) setBusy(pending.current > 0);
-  }, []);
-
   const getProductByLocation = useCallback(async () => {
-    const mine = ++loadSeq.current;
+    const mine = loadSeq.take();
     begin();
     commit([]);
     const query: CycleCountProductQuery = {
@@ -89,7 +73,7 @@ export function UpdateCycleCount({ navigation, route }: Props) {
     };
     if (status === S.awaiting_for_confirmation) query.report_type = 3;
     const response = await cycleCountService.getProductByLocation(query);
-    if (mounted.current && mine === loadSeq.current) {
+    if (mounted() && loadSeq.isNewest(mine)) {
       if (response.status === 200) {
         const results = response.data?.results;
         commit(Array.isArray(results) ? results : []);
@@ -100,7 +84,7 @@ export function UpdateCycleCount({ navigation, route }: Props) {
       }
     }
     end();
-  }, [params, status, begin, end, commit]);
+  }, [loadSeq, begin, commit, params.location_code, params.cycle_code, status, mounted, end]);
 
   useFocusEffect(
     useCallback(() => {
@@ -110,9 +94,9 @@ export function UpdateCycleCount({ navigation, route }: Props) {
 
   const updateQuantityScan = useCallback(
     (result: CycleCountScanResult | undefined) => {
-      if (mounted.current) commit(applyScan(current.current, result));
+      if (mounted()) commit(applyScan(current.current, result));
     },
-    [commit],
+    [commit, mounted],
   );
 
   const {

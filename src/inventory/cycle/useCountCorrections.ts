@@ -1,4 +1,4 @@
-import { useCallback, useState, type RefObject } from 'react';
+import { useCallback, useState } from 'react';
 
 import { handleConfirm } from '../../core/handleConfirm';
 import { translate, type TextKey } from '../../i18n';
@@ -23,7 +23,7 @@ type Options = {
   reload: () => Promise<void>;
   /** Applies a count answer to the rows as they stand. */
   apply: (result: CycleCountScanResult | undefined) => void;
-  mounted: RefObject<boolean>;
+  mounted: () => boolean;
 };
 
 /**
@@ -110,7 +110,7 @@ export function useCountCorrections({
   const closeEditor = useCallback(() => setEditor(null), []);
   const submitEditor = useCallback(async () => {
     await reload();
-    if (mounted.current) setEditor(null);
+    if (mounted()) setEditor(null);
   }, [reload, mounted]);
 
   return {
