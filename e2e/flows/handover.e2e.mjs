@@ -2,47 +2,26 @@
 // tracking codes as a handheld scanner types them, a wrong code shows its error row, and the
 // outbound is approved with the driver, a photo from the file chooser and a drawn signature;
 // its card then shows those pictures, and back from the list leaves the handover work.
-import { byId, openTab, signIn } from '../lib/app.mjs';
-
-// A 1x1 transparent PNG: the smallest picture the upload accepts.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
+import {
+  PIXEL,
+  attachPicture,
+  byId,
+  drawSignature,
+  nextUpload,
+  openMenuEntry,
+  pressAlert,
+  scan,
+  sent,
+  signIn,
+  visible,
+} from '../lib/app.mjs';
 
 const HANDED_OVER = 'Handover successfully. Please send this handover info to Courier man';
-
-const visible = (page, id) => byId(page, id).filter({ visible: true });
-
-// A handheld scanner types the code and ends it with Enter.
-async function scan(page, id, code) {
-  const field = visible(page, id).first();
-  await field.waitFor({ timeout: 10000 });
-  await field.fill('');
-  await field.pressSequentially(code);
-  await field.press('Enter');
-}
-
-async function pressAlert(page, button) {
-  await byId(page, 'alert').getByText(button, { exact: true }).click({ timeout: 10000 });
-}
-
-async function until(check, what, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-const sent = (standIn, method, prefix) =>
-  standIn.requests.filter((r) => r.method === method && r.path.startsWith(prefix));
 
 /** Opens a new B2C outbound of Swift Express and starts it; answers its code. */
 async function startB2C(page, standIn, url) {
   await signIn(page, url, 'handover@demo.test');
-  await openTab(page, 'More');
-  await visible(page, 'menu-entry-screen.menu.handoverd').first().click({ timeout: 15000 });
+  await openMenuEntry(page, 'screen.menu.handoverd');
   await visible(page, 'handover-add').click({ timeout: 15000 });
   await visible(page, 'carrier-row').filter({ hasText: 'Swift Express' }).click({ timeout: 10000 });
   await visible(page, 'carrier-selected').waitFor({ timeout: 5000 });
@@ -55,47 +34,6 @@ async function startB2C(page, standIn, url) {
   }
   await visible(page, 'b2c-outbound').getByText(ob.outbound_code, { exact: false }).waitFor();
   return ob;
-}
-
-// The sheet slides up: strokes start once the pad has stopped moving.
-async function settledBox(page, locator) {
-  let last = await locator.boundingBox();
-  for (let i = 0; i < 40; i += 1) {
-    await page.waitForTimeout(50);
-    const now = await locator.boundingBox();
-    if (now && last && now.x === last.x && now.y === last.y && now.height === last.height) {
-      return now;
-    }
-    last = now;
-  }
-  throw new Error('the signature pad did not settle');
-}
-
-async function drawSignature(page) {
-  const canvas = byId(page, 'signature-sheet').locator('canvas');
-  await canvas.waitFor({ timeout: 10000 });
-  const box = await settledBox(page, canvas);
-  const at = (fx, fy) => [box.x + box.width * fx, box.y + box.height * fy];
-  await page.mouse.move(...at(0.2, 0.5));
-  await page.mouse.down();
-  for (const [fx, fy] of [
-    [0.3, 0.3],
-    [0.4, 0.7],
-    [0.5, 0.3],
-    [0.6, 0.7],
-    [0.8, 0.4],
-  ]) {
-    await page.mouse.move(...at(fx, fy), { steps: 5 });
-  }
-  await page.mouse.up();
-  // The strokes are on the pad: some of its pixels are no longer white.
-  const inked = await canvas.evaluate((el) => {
-    const { data } = el.getContext('2d').getImageData(0, 0, el.width, el.height);
-    let n = 0;
-    for (let i = 0; i < data.length; i += 4) if (data[i] < 250) n += 1;
-    return n;
-  });
-  if (inked < 20) throw new Error(`the signature pad shows ${inked} inked pixels`);
 }
 
 export const flows = [
@@ -135,7 +73,7 @@ export const flows = [
         await visible(page, id).waitFor({ timeout: 5000 });
       }
       await shot('handover-approve-missing');
-      if (sent(standIn, 'PUT', '/api-v2/handover/approved/').length) {
+      if (sent(standIn, 'PUT', `/api-v2/handover/approved/${ob.outbound_code}/`).length) {
         throw new Error('an incomplete approval was sent');
       }
 
@@ -143,11 +81,9 @@ export const flows = [
       await visible(page, 'driver-row').filter({ hasText: 'Minh Tran' }).click({ timeout: 10000 });
       await visible(page, 'driver-sheet').waitFor({ state: 'hidden', timeout: 10000 });
 
-      const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
-      await visible(page, 'add-photo').click();
-      await (await chooser).setFiles({ name: 'dock.png', mimeType: 'image/png', buffer: PIXEL });
-      await until(() => standIn.state.db.uploads.length === 1, 'the photo to be uploaded');
-      const photo = standIn.state.db.uploads[0].url;
+      const photoUpload = nextUpload(page);
+      await attachPicture(page, 'add-photo', 'dock.png');
+      const photo = (await photoUpload).url;
       await page
         .locator(`[data-testid="photo-tile"][aria-label="${photo}"]`)
         .filter({ visible: true })
@@ -156,9 +92,10 @@ export const flows = [
       await visible(page, 'open-signature').click();
       await drawSignature(page);
       await shot('handover-signature');
+      const signatureUpload = nextUpload(page);
       await visible(page, 'signature-confirm').click();
+      await signatureUpload;
       await visible(page, 'signature-sheet').waitFor({ state: 'hidden', timeout: 10000 });
-      await until(() => standIn.state.db.uploads.length === 2, 'the signature to be uploaded');
       const signature = standIn.state.db.uploads[1];
       await page
         .locator(`[data-testid="signature-tile"][aria-label="${signature.url}"]`)

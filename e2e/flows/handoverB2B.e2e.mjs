@@ -8,6 +8,7 @@ import {
   byId,
   drawSignature,
   nextRequest,
+  nextUpload,
   openMenuEntry,
   pressAlert,
   scan,
@@ -145,21 +146,18 @@ export const flows = [
       await typeKeys(page, 'driver-phone', '0903111222');
       await typeKeys(page, 'driver-vehicle', '59A-987.65');
       await visible(page, 'take-photo').click();
+      const photoUpload = nextUpload(page);
       await attachPicture(page, 'camera-shutter', 'boxes.png');
-      const photo = await page
-        .waitForResponse((r) => r.url().includes('/upload') && r.request().method() === 'POST')
-        .then((r) => r.json());
+      const photo = await photoUpload;
       await page
         .locator(`[data-testid="photo-tile"][aria-label="${photo.url}"]`)
         .filter({ visible: true })
         .waitFor();
-      const signed = page.waitForResponse(
-        (r) => r.url().includes('/upload') && r.request().method() === 'POST',
-      );
+      const signed = nextUpload(page);
       await visible(page, 'open-signature').click();
       await drawSignature(page);
       await visible(page, 'signature-confirm').click();
-      const signature = await (await signed).json();
+      const signature = await signed;
       await visible(page, 'signature-sheet').waitFor({ state: 'hidden' });
       await page
         .locator(`[data-testid="signature-tile"][aria-label="${signature.url}"]`)

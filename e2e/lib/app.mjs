@@ -176,3 +176,12 @@ export async function expectUncovered(page, id) {
     });
   if (covered.length) throw new Error(`${id} is covered at y ${covered.join(', ')}`);
 }
+
+/** The answer of the next file upload the page sends: its `url` is where the file now lives. */
+export const nextUpload = (page) =>
+  page
+    .waitForResponse(
+      (r) => r.request().method() === 'POST' && new URL(r.url()).pathname.includes('/upload'),
+      { timeout: 15000 },
+    )
+    .then((r) => r.json());
