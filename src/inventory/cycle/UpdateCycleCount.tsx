@@ -6,7 +6,6 @@ import {
   FlatList,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type ListRenderItem,
 } from 'react-native';
@@ -27,6 +26,7 @@ import {
   type CycleCountScanResult,
 } from '../cycleCountTypes';
 
+import { CountActionBar } from './components/CountActionBar';
 import { FNSKUItems } from './components/FNSKUItems';
 import { UpdateBatchLotCode } from './components/UpdateBatchLotCode';
 import { UpdateExpireDateModal } from './components/UpdateExpireDateModal';
@@ -270,34 +270,12 @@ export function UpdateCycleCount({ navigation, route }: Props) {
         />
       )}
       {showsBar ? (
-        <View style={styles.bar}>
-          {showsReset ? (
-            <TouchableOpacity
-              testID="count-reset"
-              activeOpacity={gStyle.activeOpacity}
-              onPress={onResetCycleCount}
-              style={[styles.button, { backgroundColor: colors.nivraBrand }]}
-            >
-              <Text style={[gStyle.textNivraBold14, styles.white]}>
-                {translate('screen.module.cycle_check.detail.btn_reset_cycle_count')}
-              </Text>
-            </TouchableOpacity>
-          ) : null}
-          <TouchableOpacity
-            testID="count-confirm"
-            activeOpacity={gStyle.activeOpacity}
-            onPress={onSubmitConfirmCycleCount}
-            style={[styles.button, { backgroundColor: colors.darkgreen }]}
-          >
-            <Text style={[gStyle.textNivraBold14, styles.white]}>
-              {translate(
-                status === S.awaiting_for_confirmation
-                  ? 'screen.module.cycle_check.detail.btn_confirm_results'
-                  : 'screen.module.cycle_check.detail.btn_confirm',
-              )}
-            </Text>
-          </TouchableOpacity>
-        </View>
+        <CountActionBar
+          showsReset={showsReset}
+          confirmsResults={status === S.awaiting_for_confirmation}
+          onReset={onResetCycleCount}
+          onConfirm={onSubmitConfirmCycleCount}
+        />
       ) : null}
       {editor === 'expiry' && productUpdate ? (
         <UpdateExpireDateModal
@@ -325,8 +303,5 @@ const styles = StyleSheet.create({
   empty: { color: colors.white, marginTop: 24, paddingHorizontal: 15, textAlign: 'center' },
   total: { color: colors.white, marginHorizontal: 15, marginTop: 10, textAlign: 'right' },
   yellow: { color: colors.yellow },
-  white: { color: colors.white },
   list: { paddingBottom: 20 },
-  bar: { flexDirection: 'row', gap: 10, padding: 15 },
-  button: { alignItems: 'center', borderRadius: 6, flex: 1, paddingVertical: 14 },
 });
