@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { renderScreen } from '../../../test/render';
+import { typeKeys } from '../../../test/typing';
 import { delay, http, HttpResponse, server } from '../../../test/server';
 import type { InspectionLine } from '../shipmentTypes';
 import { DetailProductForShipment } from './DetailProductForShipment';
@@ -176,9 +177,7 @@ describe('DetailProductForShipment', () => {
     );
     const field = () => screen.getByTestId('inspection-expiry');
     expect(field().props.editable).toBe(keys !== undefined);
-    for (let i = 1; keys && i <= keys.length; i += 1) {
-      fireEvent.changeText(field(), field().props.value + keys[i - 1]);
-    }
+    if (keys) await typeKeys(field(), keys);
     expect(field().props.value).toBe('2099-12-31');
     type('inspection-quantity', '1');
     fireEvent.press(screen.getByTestId('condition-A'));
