@@ -2,7 +2,7 @@
 // scanned with its quantity as a handheld scanner types codes, a GS1 code that disagrees with
 // the record raises both prompts one after the other (batch/lot first), and the count is
 // confirmed.
-import { byId, openTab, signIn } from '../lib/app.mjs';
+import { byId, openTab, scanIntoFocus, signIn } from '../lib/app.mjs';
 
 async function scan(page, id, code) {
   const field = byId(page, id);
@@ -52,6 +52,15 @@ export const flows = [
       await page
         .locator('[data-testid="count-row-0-batch-lot"]', { hasText: 'LOT-B2' })
         .waitFor({ timeout: 10000 });
+
+      // The batch/lot sheet's field takes the focus when shown: the scanner types into it.
+      await byId(page, 'count-row-0-edit-batch-lot').click({ timeout: 10000 });
+      await scanIntoFocus(page, 'batch-lot-input', 'LOT-C3');
+      await until(
+        () => tea.batch_lot_code_check === 'LOT-C3',
+        'the scanned batch/lot to be recorded',
+      );
+      await byId(page, 'batch-lot-editor').waitFor({ state: 'detached', timeout: 10000 });
 
       await byId(page, 'count-confirm').click({ timeout: 10000 });
       await byId(page, 'alert').getByText('Confirm', { exact: true }).click({ timeout: 10000 });
