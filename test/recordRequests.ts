@@ -1,4 +1,5 @@
 import { http, HttpResponse, server } from './server';
+import { heldAnswer } from './settle';
 
 export type SeenRequest = {
   method: string;
@@ -73,9 +74,5 @@ export function recordRawRequests(
   }));
 }
 
-/** A promise the test releases by hand, to hold an answer back. */
-export function deferred() {
-  let release!: () => void;
-  const wait = new Promise<void>((resolve) => (release = resolve));
-  return { wait, release };
-}
+/** An answer held until the test releases it (`await held.wait` in the handler). */
+export const deferred = heldAnswer;

@@ -1,9 +1,12 @@
+import { configure } from '@testing-library/react-native';
+
 import { resetAlerts } from './fakes/alert';
 import { resetDeviceFacts } from './fakes/device';
 import { secureValues } from './fakes/secureStore';
 import { resetSystem, system } from './fakes/system';
 import { server } from './server';
 import './navigationGuard';
+import { resetSettle } from './settle';
 import { installSelectionTracking } from './typing';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -34,6 +37,9 @@ jest.mock('../src/platform/linking', () => ({
 }));
 
 installSelectionTracking();
+// A wait for something that does happen polls until it does: how long it takes depends on the
+// machine, so the limit is the test's own.
+configure({ asyncUtilTimeout: 10000 });
 
 // Requests to the local stand-in are real; anything else un-faked is a test fault.
 beforeAll(() =>
@@ -47,6 +53,7 @@ afterEach(async () => {
   server.resetHandlers();
   require('../src/platform/http').setDefaultHeaders({ 'Content-Type': 'application/json' });
   resetAlerts();
+  resetSettle();
   resetDeviceFacts();
   resetSystem();
   secureValues.clear();

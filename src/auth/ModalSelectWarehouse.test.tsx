@@ -57,7 +57,7 @@ function answerList(reply: () => Response): Body[] {
   return sent;
 }
 
-function answerSwitch(reply: () => Response, wait?: Promise<void>): Body[] {
+function answerSwitch(reply: () => Response, wait?: PromiseLike<void>): Body[] {
   const sent: Body[] = [];
   server.use(
     http.post(SWITCH_URL, async ({ request }) => {

@@ -16,7 +16,7 @@ import type { PickupBox } from './types';
 const LIST = 'http://wms2.test/api-v2/pickup/picking/pickupbox/list/';
 
 type Query = { status_id?: string; q?: string };
-type Scripted = { status?: number; body?: unknown; error?: boolean; wait?: Promise<void> };
+type Scripted = { status?: number; body?: unknown; error?: boolean; wait?: PromiseLike<void> };
 
 function box(
   id: number,

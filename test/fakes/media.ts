@@ -1,10 +1,10 @@
 import type { PickedMedia, PickOptions } from '../../src/platform/media';
 
-// The next library pick (undefined: cancelled), how long the library stays open, and what was
-// compressed.
+// The next library pick (undefined: cancelled), what keeps the library open until the test lets
+// it close, and what was compressed.
 export const mediaFake = {
   nextPick: undefined as PickedMedia | undefined,
-  pickDelayMs: 0,
+  pickOpen: undefined as Promise<void> | undefined,
   picks: [] as PickOptions[],
   compressed: [] as { uri: string; maxWidth?: number }[],
   videoSteps: [0.5, 1],
@@ -12,9 +12,7 @@ export const mediaFake = {
 
 export async function pickMedia(options: PickOptions) {
   mediaFake.picks.push(options);
-  if (mediaFake.pickDelayMs > 0) {
-    await new Promise((resolve) => setTimeout(resolve, mediaFake.pickDelayMs));
-  }
+  if (mediaFake.pickOpen) await mediaFake.pickOpen;
   return mediaFake.nextPick;
 }
 
@@ -31,7 +29,7 @@ export async function compressVideo(uri: string, onProgress?: (fraction: number)
 
 export function resetMediaFake() {
   mediaFake.nextPick = undefined;
-  mediaFake.pickDelayMs = 0;
+  mediaFake.pickOpen = undefined;
   mediaFake.picks.length = 0;
   mediaFake.compressed.length = 0;
   mediaFake.videoSteps = [0.5, 1];

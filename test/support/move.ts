@@ -6,7 +6,7 @@ import { http, HttpResponse, server } from '../server';
 
 export const V2 = 'http://wms2.test/api-v2';
 
-export type Reply = { status: number; body?: unknown; wait?: Promise<void> } | 'no answer';
+export type Reply = { status: number; body?: unknown; wait?: PromiseLike<void> } | 'no answer';
 export type Sent = { query: Record<string, string>; body: any };
 
 /**

@@ -1,20 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mediaFake } from '../fakes/media';
 import type { PickedMedia } from '../../src/platform/media';
-import { delay, http, HttpResponse, server } from '../server';
+import { http, HttpResponse, server } from '../server';
+import { settle, type HeldAnswer } from '../settle';
+
+export { settle };
 
 export const V2 = 'http://wms2.test/api-v2';
 
-/** `hold`: a promise the test resolves to let the answer go. */
-export type Reply =
-  { status: number; body?: unknown; wait?: number; hold?: Promise<void> } | 'no answer';
+/** `held`: the answer waits until the test releases it. */
+export type Reply = { status: number; body?: unknown; held?: HeldAnswer } | 'no answer';
 
 export const reply = async (r: Reply) => {
   if (r === 'no answer') return HttpResponse.error();
-  if (r.wait) await delay(r.wait);
-  if (r.hold) await r.hold;
+  if (r.held) await r.held.wait;
   return HttpResponse.json(r.body ?? {}, { status: r.status });
 };
 
@@ -41,9 +42,6 @@ export function fakeUploads(
 
 export const storedList = async (key: string) =>
   JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
-
-/** Lets answers already given reach the screen. */
-export const settle = () => act(() => delay(30));
 
 /** Presses a media button with the library answering `pick`, then waits for any upload's answer. */
 export async function pressAndUpload(testID: string, done: { count: number }, pick?: PickedMedia) {

@@ -28,7 +28,7 @@ export function gate() {
 }
 
 /** Answers every login with `reply`, after `wait` when given; yields the bodies received. */
-export function answerLogin(reply: () => Response, wait?: Promise<void>): Body[] {
+export function answerLogin(reply: () => Response, wait?: PromiseLike<void>): Body[] {
   const sent: Body[] = [];
   server.use(
     http.post(LOGIN_URL, async ({ request }) => {
@@ -40,7 +40,7 @@ export function answerLogin(reply: () => Response, wait?: Promise<void>): Body[]
   return sent;
 }
 
-export function answerUpdateToken(wait?: Promise<void>): Body[] {
+export function answerUpdateToken(wait?: PromiseLike<void>): Body[] {
   const sent: Body[] = [];
   server.use(
     http.put(UPDATE_TOKEN_URL, async ({ request }) => {

@@ -46,23 +46,24 @@ function AppHost() {
   );
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// One turn of the event loop (a timer of a millisecond): waits below are counted in turns, not
+// in time, so a busy machine makes them longer and never cuts them short.
+const turn = () => new Promise((resolve) => setTimeout(resolve, 1));
 
 /**
  * Lets timers, answers and renders run, as on a device, until no request has been under way
- * for a while. The sweep runs outside act() on purpose: the sign-in words and other animations
- * loop for ever, and act() would wait for each of their runs.
+ * for `quietMs` turns (at most `maxMs` turns). The sweep runs outside act() on purpose: the
+ * sign-in words and other animations loop for ever, and act() would wait for each of their runs.
  */
 export async function settle({ quietMs = 50, maxMs = 2500 } = {}) {
-  const started = Date.now();
-  let quietSince = Date.now();
+  let quiet = 0;
   let seen = sent.length;
-  while (Date.now() - started < maxMs) {
-    await pause(15);
+  for (let turns = 0; turns < maxMs; turns += 1) {
+    await turn();
     if (requestsInFlight() > 0 || sent.length !== seen) {
       seen = sent.length;
-      quietSince = Date.now();
-    } else if (Date.now() - quietSince >= quietMs) {
+      quiet = 0;
+    } else if ((quiet += 1) >= quietMs) {
       return;
     }
   }
@@ -112,10 +113,9 @@ export async function startApp({
     await AsyncStorage.setItem(STAFF_PROFILE, JSON.stringify(session.profile));
   }
   render(<AppHost />);
-  const started = Date.now();
   // The sign-in screen reads the stored session, then moves on (or stays).
-  while (Date.now() - started < 3000) {
-    await pause(10);
+  for (let turns = 0; turns < 3000; turns += 1) {
+    await turn();
     const top = appNavigation.isReady() ? appNavigation.getRootState() : undefined;
     const shown = top?.routes[top.index ?? 0]?.name;
     if (signedIn ? shown === 'App' : appNavigation.getCurrentRoute()?.name) break;

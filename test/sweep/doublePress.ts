@@ -1,4 +1,4 @@
-// Every control of a screen pressed twice in quick succession while writes are answered slowly:
+// Every control of a screen pressed twice in quick succession while writes wait unanswered:
 // each write must go out once. Confirmation alerts the presses open are answered as a staff
 // member would, one tap per alert.
 import { fireEvent } from '@testing-library/react-native';
@@ -9,17 +9,18 @@ import { mediaFake } from '../fakes/media';
 import { findIn, screensOf, settle } from './app';
 import type { SweptRoute } from './discover';
 import type { ReactTestInstance } from './instance';
-import { answerHealthy, isWrite, secrets, sent } from './standIn';
+import { gate, type Gate } from '../settle';
+import { answerHealthy, isWrite, releaseWrites, secrets, sent } from './standIn';
 import { openRoute } from './sweep';
 import { findLeaks, type ConsoleWatch } from './watch';
 
-/** How slowly writes are answered: long enough for a second press to land during one. */
-export const WRITE_DELAY_MS = 200;
-
-/** The gap between the two presses. */
-const SECOND_PRESS_MS = 20;
+/** Turns of quiet between the two presses: the first press's work is under way, unanswered. */
+const SECOND_PRESS_TURNS = 20;
 
 export type Control = { label: string };
+
+// Holds the photo library open during a case's presses.
+let library: Gate = gate();
 
 /** `nested`: the controls inside screens nested in the route (tabs a lookup builds) count too. */
 export type Reach = { nested?: boolean };
@@ -109,8 +110,6 @@ async function answerAlerts() {
   }
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 export type PressResult = { writes: string[]; duplicates: string[]; problems: string[] };
 
 const describeWrite = (w: { method: string; path: string }) => `${w.method} ${w.path}`;
@@ -132,12 +131,18 @@ export async function pressTwice(
     return { writes: [], duplicates: [], problems: [`${label}: not found again`] };
   }
   fireEvent.press(first);
-  await pause(SECOND_PRESS_MS);
+  await settle({ quietMs: SECOND_PRESS_TURNS, maxMs: 1500 });
   const second = findControl(path, label, reach);
   if (second) fireEvent.press(second);
   await settle({ quietMs: 60, maxMs: 1500 });
+  // The alerts are answered while the writes still wait, then the library closes and the writes
+  // are answered; follow-up alerts are answered after that.
   await answerAlerts();
-  await settle({ quietMs: WRITE_DELAY_MS, maxMs: 3000 });
+  library.open();
+  releaseWrites();
+  await settle({ quietMs: 60, maxMs: 3000 });
+  await answerAlerts();
+  await settle({ quietMs: 200, maxMs: 3000 });
 
   const writes = sent.slice(from).filter(isWrite);
   // Bodies may hold a password: they are compared, never shown.
@@ -169,12 +174,14 @@ export async function openForPresses(
   params?: object,
   reach: Reach = {},
 ) {
-  mediaFake.pickDelayMs = 0;
-  const started = await openRoute(route, () => answerHealthy(WRITE_DELAY_MS), params);
+  mediaFake.pickOpen = undefined;
+  const started = await openRoute(route, () => answerHealthy(), params);
   if (prepare) await prepare(route.path);
-  // From now on the photo library stays open a while, as on a device, so a second tap lands
-  // while it is open.
-  mediaFake.pickDelayMs = WRITE_DELAY_MS;
+  // From now on writes wait unanswered and the photo library stays open until both presses
+  // are in, so that the second press lands while the first is under way.
+  answerHealthy({ holdWrites: true });
+  library = gate();
+  mediaFake.pickOpen = library.wait;
   alerts.length = 0;
   const shown = screensOf(route.path)[0];
   return { started, controls: shown ? controlsOf(shown, reach) : [] };

@@ -1,7 +1,8 @@
 // The stand-in server's data and routes, run in the test process behind msw: every request the
 // app sends is answered the way the chosen case says, from the stand-in's own answer where a
 // case needs a realistic body.
-import { HttpResponse, delay, http, server } from '../server';
+import { HttpResponse, http, server } from '../server';
+import { heldAnswer, type HeldAnswer } from '../settle';
 import { mangle, type MangleKind } from './mangle';
 
 const { createState } = require('../../dev-server/state');
@@ -33,7 +34,7 @@ export type SentRequest = {
   body: string;
 };
 
-type Mode = { kind: 'healthy'; writeDelayMs?: number } | { kind: 'fault'; fault: FaultCase };
+type Mode = { kind: 'healthy'; holdWrites?: boolean } | { kind: 'fault'; fault: FaultCase };
 
 const WRITES = new Set(['POST', 'PUT', 'PATCH']);
 export const isWrite = (request: SentRequest) => WRITES.has(request.method);
@@ -47,15 +48,28 @@ let inFlight = 0;
 /** Every request the app sent since the last reset, oldest first. */
 export const sent: SentRequest[] = [];
 
-export function answerHealthy(writeDelayMs?: number) {
-  mode = { kind: 'healthy', writeDelayMs };
+// Writes wait on this while held, until the case lets them go.
+let writes: HeldAnswer = heldAnswer();
+
+/** Good answers; with `holdWrites`, every write waits unanswered until `releaseWrites()`. */
+export function answerHealthy({ holdWrites = false }: { holdWrites?: boolean } = {}) {
+  mode = { kind: 'healthy', holdWrites };
 }
+
+/** Answers the writes held so far, and every later one at once. */
+export function releaseWrites() {
+  if (mode.kind === 'healthy') mode = { kind: 'healthy' };
+  writes.release();
+  writes = heldAnswer();
+}
+
+/** Writes held on purpose are not under way: they wait for the case, not for the app. */
 
 export function answerWith(fault: FaultCase) {
   mode = { kind: 'fault', fault };
 }
 
-export const requestsInFlight = () => inFlight;
+export const requestsInFlight = () => inFlight - writes.waiting;
 
 function parseBody(text: string): unknown {
   if (!text) return undefined;
@@ -155,10 +169,10 @@ async function faultAnswer(fault: FaultCase, request: Request, body: ReadBody) {
   }
 }
 
-async function healthyAnswer(request: Request, body: ReadBody, writeDelayMs?: number) {
+async function healthyAnswer(request: Request, body: ReadBody, holdWrites?: boolean) {
   const answer = await standInAnswer(request, body);
-  if (WRITES.has(request.method) && writeDelayMs) {
-    await delay(writeDelayMs);
+  if (WRITES.has(request.method) && holdWrites) {
+    await writes.wait;
     // Writes succeed here, whatever the stand-in made of them.
     if (answer.status >= 300) return HttpResponse.json({ message: 'OK' }, { status: 200 });
   }
@@ -175,7 +189,7 @@ const respond = async ({ request }: { request: Request }) => {
     sent.push({ method: request.method, url: request.url, path: url.pathname, body: body.text });
     return mode.kind === 'fault'
       ? await faultAnswer(mode.fault, request, body)
-      : await healthyAnswer(request, body, mode.writeDelayMs);
+      : await healthyAnswer(request, body, mode.holdWrites);
   } finally {
     inFlight -= 1;
   }
@@ -193,7 +207,7 @@ export async function resetStandIn(): Promise<Session> {
   state.reset();
   sent.length = 0;
   inFlight = 0;
-  mode = { kind: 'healthy' };
+  releaseWrites();
   const login = await router.handle({
     method: 'POST',
     path: '/api-v2/staff/auth/login-new/',

@@ -11,6 +11,7 @@ import { system } from '../../../test/fakes/system';
 import { deferred } from '../../../test/recordRequests';
 import { navigationRef, renderWithProviders } from '../../../test/render';
 import { delay, http, HttpResponse, server } from '../../../test/server';
+import { gate, settle } from '../../../test/settle';
 import { setI18nConfig, translate } from '../../i18n';
 import { images } from '../../theme';
 import { currentPayPeriod, previousPayPeriod } from '../staffKpi';
@@ -324,13 +325,15 @@ describe('language, picture and sign-out', () => {
         HttpResponse.json({ url: 'ignored' }, { status: 201 }),
       ),
     );
-    mediaFake.pickDelayMs = 50;
+    const library = gate();
+    mediaFake.pickOpen = library.wait;
     mediaFake.nextPick = { uri: 'file:///dcim/me.jpg', type: 'image' };
     await openSettings();
     fireEvent.press(screen.getByTestId('settings-add-avatar'));
     fireEvent.press(screen.getByTestId('settings-add-avatar'));
+    await act(async () => library.open());
     await waitFor(() => expect(plainRequests).toHaveLength(1));
-    await act(() => delay(80));
+    await settle();
     expect(mediaFake.picks).toHaveLength(1);
     expect(plainRequests).toHaveLength(1);
   });

@@ -10,7 +10,7 @@ import { PutAwayTabList } from './PutAwayTabList';
 const BASE = 'http://wms2.test/api-v2/putaway';
 
 type Seen = { path: string; query: Record<string, string> };
-type Scripted = { status?: number; body?: unknown; error?: boolean; wait?: Promise<void> };
+type Scripted = { status?: number; body?: unknown; error?: boolean; wait?: PromiseLike<void> };
 
 const dr: PutawayDR = {
   dr_id: 1,

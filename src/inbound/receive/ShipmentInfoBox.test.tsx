@@ -7,7 +7,8 @@ import { scannerFake } from '../../../test/fakes/documentScanner';
 import { mediaFake } from '../../../test/fakes/media';
 import { system } from '../../../test/fakes/system';
 import { navigationRef, renderScreen } from '../../../test/render';
-import { delay, http, server } from '../../../test/server';
+import { http, server } from '../../../test/server';
+import { gate, heldAnswer, settle } from '../../../test/settle';
 import { ReceivedShipment } from './ReceivedShipment';
 import { detail, reply, V2, type Reply } from '../../../test/support/receive';
 
@@ -38,7 +39,7 @@ function answers({
   receipt?: () => Reply;
   upload?: (n: number) => Reply;
   /** A promise the test releases to let the n-th upload's answer go; none answers at once. */
-  hold?: (n: number) => Promise<void> | undefined;
+  hold?: (n: number) => PromiseLike<void> | undefined;
 } = {}) {
   const sent: { path: string; body: Sent }[] = [];
   const uploads: string[] = [];
@@ -76,7 +77,7 @@ async function lookUp(text: string) {
   const before = seen.lookups;
   fireEvent(screen.getByTestId('header-search-input'), 'submitEditing', { nativeEvent: { text } });
   await waitFor(() => expect(seen.lookups).toBe(before + 1));
-  await act(() => delay(30));
+  await settle();
 }
 
 async function pickFromGallery(uri: string, type: 'image' | 'video' = 'image') {
@@ -84,19 +85,10 @@ async function pickFromGallery(uri: string, type: 'image' | 'video' = 'image') {
   mediaFake.nextPick = { uri, type };
   fireEvent.press(screen.getByTestId('receipt-gallery'));
   await waitFor(() => expect(seen.uploads).toBeGreaterThan(before));
-  await act(() => delay(30));
+  await settle();
 }
 
 const count = () => screen.getByTestId('receipt-count');
-
-/** An answer the test lets go when it chooses. */
-function gate() {
-  let open!: () => void;
-  const wait = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  return { wait, open };
-}
 
 describe('ShipmentInfoBox: attaching files', () => {
   it('a picked picture is compressed, uploaded, shown and stored under the scanned code', async () => {
@@ -119,7 +111,7 @@ describe('ShipmentInfoBox: attaching files', () => {
     await pickFromGallery('file:///clip.mp4', 'video');
     mediaFake.nextPick = undefined;
     fireEvent.press(screen.getByTestId('receipt-gallery'));
-    await act(() => delay(30));
+    await settle();
     expect(uploads).toEqual(['video']);
     expect(await stored()).toEqual([entry('https://files.test/u1', 'A', 'video')]);
     expect(screen.queryByTestId('receipt-progress')).toBeNull();
@@ -132,10 +124,10 @@ describe('ShipmentInfoBox: attaching files', () => {
     await lookUp('A');
     fireEvent.press(screen.getByTestId('receipt-camera'));
     fireEvent.press(await screen.findByTestId('camera-shutter'));
-    await act(() => delay(30));
+    await settle();
     expect(screen.queryByTestId('camera-shutter')).toBeNull();
     fireEvent.press(screen.getByTestId('receipt-scan'));
-    await act(() => delay(30));
+    await settle();
     expect(uploads).toEqual(['image', 'image']);
     expect(mediaFake.compressed.map((c) => c.uri)).toEqual([
       'file:///shot-1.jpg',
@@ -160,19 +152,21 @@ describe('ShipmentInfoBox: attaching files', () => {
     const { uploads } = answers();
     await show();
     await lookUp('A');
-    mediaFake.pickDelayMs = 50;
+    const library = gate();
+    mediaFake.pickOpen = library.wait;
     mediaFake.nextPick = { uri: 'file:///p1.jpg', type: 'image' };
     fireEvent.press(screen.getByTestId('receipt-gallery'));
     fireEvent.press(screen.getByTestId('receipt-gallery'));
+    await act(async () => library.open());
     await waitFor(() => expect(uploads).toHaveLength(1));
-    await act(() => delay(80));
+    await settle();
     expect(mediaFake.picks).toHaveLength(1);
     expect(uploads).toEqual(['image']);
     expect(count()).toHaveTextContent('1/3');
   });
 
   it('two overlapping uploads both land in the list and the store, in the order answered', async () => {
-    const slow = gate();
+    const slow = heldAnswer();
     const { uploads } = answers({ hold: (n) => (n === 1 ? slow.wait : undefined) });
     await show();
     await lookUp('A');
@@ -181,7 +175,7 @@ describe('ShipmentInfoBox: attaching files', () => {
     await waitFor(() => expect(uploads).toHaveLength(1));
     await pickFromGallery('file:///fast.jpg');
     expect(count()).toHaveTextContent('1/3');
-    await act(async () => slow.open());
+    await act(async () => slow.release());
     await waitFor(() => expect(count()).toHaveTextContent('2/3'));
     await waitFor(async () =>
       expect(await stored()).toEqual([
@@ -242,7 +236,7 @@ describe('ShipmentInfoBox: attaching files', () => {
 describe('ShipmentInfoBox: an upload that outlives the panel', () => {
   it('lands for the shipment it was taken for, never in the shipment looked up since', async () => {
     await AsyncStorage.setItem('list_asset', JSON.stringify([entry('a1')]));
-    const held = gate();
+    const held = heldAnswer();
     const { uploads } = answers({ hold: (n) => (n === 1 ? held.wait : undefined) });
     await show();
     await lookUp('A');
@@ -250,7 +244,7 @@ describe('ShipmentInfoBox: an upload that outlives the panel', () => {
     fireEvent.press(screen.getByTestId('receipt-gallery'));
     await waitFor(() => expect(uploads).toHaveLength(1));
     await lookUp('B');
-    await act(async () => held.open());
+    await act(async () => held.release());
     await waitFor(async () =>
       expect(await stored()).toEqual([entry('a1'), entry('https://files.test/u1')]),
     );
@@ -260,7 +254,7 @@ describe('ShipmentInfoBox: an upload that outlives the panel', () => {
   });
 
   it('is recorded after the clerk has left the screen', async () => {
-    const held = gate();
+    const held = heldAnswer();
     const { uploads } = answers({ hold: () => held.wait });
     await show();
     await lookUp('A');
@@ -269,7 +263,7 @@ describe('ShipmentInfoBox: an upload that outlives the panel', () => {
     await waitFor(() => expect(uploads).toHaveLength(1));
     act(() => navigationRef.goBack());
     expect(await screen.findByText(/route:MenuList/)).toBeTruthy();
-    await act(async () => held.open());
+    await act(async () => held.release());
     await waitFor(async () =>
       expect(await stored()).toEqual([entry('https://files.test/u1', 'A', 'video')]),
     );
@@ -289,7 +283,7 @@ describe('ShipmentInfoBox: an upload that outlives the panel', () => {
       'Disk full',
     ],
   ] as const)('failing after the clerk left: %s', async (_case, answer, restarts, message) => {
-    const held = gate();
+    const held = heldAnswer();
     const { uploads } = answers({ hold: () => held.wait, upload: () => answer });
     await show();
     await lookUp('A');
@@ -297,7 +291,7 @@ describe('ShipmentInfoBox: an upload that outlives the panel', () => {
     fireEvent.press(screen.getByTestId('receipt-gallery'));
     await waitFor(() => expect(uploads).toHaveLength(1));
     act(() => navigationRef.goBack());
-    await act(async () => held.open());
+    await act(async () => held.release());
     await waitFor(() => expect(lastAlert()?.message).toBe(message));
     await waitFor(() => expect(system.restarts).toBe(restarts));
     expect(await stored()).toBeNull();
@@ -331,7 +325,7 @@ describe('ShipmentInfoBox: receipt', () => {
       confirm.onPress?.();
     });
     await waitFor(() => expect(alerts.length).toBeGreaterThan(0));
-    await act(() => delay(30));
+    await settle();
     expect(sent).toEqual([
       {
         path: 'receive',
@@ -363,7 +357,7 @@ describe('ShipmentInfoBox: receipt', () => {
     expect(lastAlert()?.message).toBe('Are you sure to cancel this shipment?');
     pressAlertButton('Confirm');
     await waitFor(() => expect(alerts.length).toBeGreaterThan(0));
-    await act(() => delay(30));
+    await settle();
     expect(sent.map((s) => [s.body.status, s.body.urls])).toEqual([[302, []]]);
   });
 
@@ -388,7 +382,7 @@ describe('ShipmentInfoBox: receipt', () => {
     fireEvent.press(screen.getByTestId('receipt-reject'));
     pressAlertButton('Confirm');
     await waitFor(() => expect(alerts.length).toBeGreaterThan(0));
-    await act(() => delay(30));
+    await settle();
     expect(sent[0].body).toMatchObject({ is_unloaded: expected, is_co_inspection: expected });
   });
 
@@ -401,7 +395,7 @@ describe('ShipmentInfoBox: receipt', () => {
     fireEvent.press(screen.getByTestId('receipt-reject'));
     pressAlertButton('Confirm');
     await waitFor(() => expect(alerts.length).toBeGreaterThan(0));
-    await act(() => delay(30));
+    await settle();
     expect(audioState.played).toEqual(['error beep']);
     expect(lastAlert()?.message).toBe('Locked');
     expect(count()).toHaveTextContent('1/3');
@@ -427,7 +421,7 @@ describe('ShipmentInfoBox: receipt', () => {
     fireEvent.press(screen.getByTestId('receipt-update'));
     fireEvent.press(screen.getByTestId('receipt-update'));
     await waitFor(() => expect(alerts.length).toBeGreaterThan(0));
-    await act(() => delay(30));
+    await settle();
     expect(sent).toEqual([
       { path: 'update', body: { tracking_code: 'SH-100', urls: ['a1', 'a2'] } },
     ]);

@@ -42,7 +42,7 @@ const CATALOGUE_BODY = {
   ],
 };
 
-type Scripted = { status?: number; body?: unknown; error?: boolean; wait?: Promise<void> };
+type Scripted = { status?: number; body?: unknown; error?: boolean; wait?: PromiseLike<void> };
 let catalogueQueries: Record<string, string>[];
 let createBodies: unknown[];
 let catalogueAnswer: Scripted | undefined;

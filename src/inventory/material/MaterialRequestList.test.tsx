@@ -13,7 +13,7 @@ import { StackMaterialNavigator } from './StackMaterialNavigator';
 const ORDERS = 'http://wms2.test/api-v2/order/list/';
 const CATALOGUE = 'http://wms2.test/api-v2/product/list/';
 
-type Scripted = { status?: number; body?: unknown; error?: boolean; wait?: Promise<void> };
+type Scripted = { status?: number; body?: unknown; error?: boolean; wait?: PromiseLike<void> };
 
 const order = (
   code: string,

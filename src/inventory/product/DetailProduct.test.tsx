@@ -35,7 +35,7 @@ const detail = (extra: Partial<ProductDetail> = {}): ProductDetail => ({
   ...extra,
 });
 
-type Scripted = { status?: number; body?: unknown; error?: boolean; wait?: Promise<void> };
+type Scripted = { status?: number; body?: unknown; error?: boolean; wait?: PromiseLike<void> };
 let seen: { path: string; query: [string, string][] }[];
 let answers: Record<string, (query: URLSearchParams) => Scripted>;
 

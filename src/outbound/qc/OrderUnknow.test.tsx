@@ -5,6 +5,7 @@ import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { mediaFake } from '../../../test/fakes/media';
 import { navigationRef, progressCalls, renderScreen } from '../../../test/render';
 import { http, server } from '../../../test/server';
+import { heldAnswer } from '../../../test/settle';
 import * as media from '../../platform/media';
 import { OrderUnknow } from './OrderUnknow';
 import {
@@ -113,13 +114,16 @@ describe('OrderUnknow: submission', () => {
   });
 
   it('sends a null note once per press, then "Confirm" empties the screen and it stays', async () => {
-    const sent = fakeReport(() => ({ status: 200, wait: 50 }));
+    const answer = heldAnswer();
+    const sent = fakeReport(() => ({ status: 200, held: answer }));
     const { done } = fakeUploads();
     await showFromMenu();
     fireEvent.changeText(screen.getByTestId('uk-code'), 'UK-9');
     await pressAndUpload('uk-library', done, { uri: 'file:///p.jpg', type: 'image' });
     fireEvent.press(screen.getByTestId('uk-submit'));
+    await settle();
     fireEvent.press(screen.getByTestId('uk-submit'));
+    await act(async () => answer.release());
     await waitFor(() => expect(lastAlert()?.message).toBe('Sent successfully!'));
     expect(sent).toEqual([{ order_code: 'UK-9', note: null, urls: ['https://files.test/u1'] }]);
     act(() => pressAlertButton('Confirm'));

@@ -7,6 +7,7 @@ import { mediaFake } from '../../../test/fakes/media';
 import { system } from '../../../test/fakes/system';
 import { navigationRef, progressCalls, renderScreen } from '../../../test/render';
 import { http, server } from '../../../test/server';
+import { gate, heldAnswer } from '../../../test/settle';
 import * as media from '../../platform/media';
 import { QcScreens } from './QcScreens';
 import {
@@ -182,13 +183,16 @@ describe('QcScreens: submission', () => {
 
   it('sends once however often it is pressed, then "Confirm" goes back', async () => {
     const { done } = fakeUploads();
-    const { submits } = fakeQc({ submit: () => ({ status: 200, wait: 50 }) });
+    const answer = heldAnswer();
+    const { submits } = fakeQc({ submit: () => ({ status: 200, held: answer }) });
     await show({});
     await lookUp('RET-1');
     await pressAndUpload('qc-picture', done, { uri: 'file:///p.jpg', type: 'image' });
     fireEvent.changeText(screen.getByTestId('qc-note'), 'torn');
     fireEvent.press(screen.getByTestId('qc-submit'));
+    await settle();
     fireEvent.press(screen.getByTestId('qc-submit'));
+    await act(async () => answer.release());
     await waitFor(() => expect(lastAlert()?.message).toBe('Update successful!'));
     expect(submits).toEqual([
       { order_code: 'RET-1', note: 'torn', urls: ['https://files.test/u1'] },
@@ -258,32 +262,37 @@ describe('QcScreens: photos and pictures', () => {
     async (button) => {
       const { uploads, done } = fakeUploads();
       await show({ tracking_code: 'X' });
-      mediaFake.pickDelayMs = 50;
+      const library = gate();
+      mediaFake.pickOpen = library.wait;
       mediaFake.nextPick = {
         uri: 'file:///p',
         type: button === 'qc-video' ? 'video' : 'image',
       };
       fireEvent.press(screen.getByTestId(button));
       fireEvent.press(screen.getByTestId(button));
+      await act(async () => library.open());
       await waitFor(() => expect(done.count).toBe(1));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+      await settle();
       expect(mediaFake.picks).toHaveLength(1);
       expect(uploads).toHaveLength(1);
     },
   );
 
   it('two uploads that overlap both end in the list', async () => {
+    const slow = heldAnswer();
     const { done } = fakeUploads((n) => ({
       status: 201,
       body: { url: `https://f/${n}` },
-      wait: n === 1 ? 60 : 0,
+      held: n === 1 ? slow : undefined,
     }));
     await show({ tracking_code: 'X' });
     mediaFake.nextPick = { uri: 'file:///slow.jpg', type: 'image' };
     fireEvent.press(screen.getByTestId('qc-picture'));
     // The library has closed; the slow upload is still under way.
-    await waitFor(() => expect(mediaFake.compressed).toHaveLength(1));
+    await waitFor(() => expect(slow.waiting).toBe(1));
     await pressAndUpload('qc-picture', done, { uri: 'file:///fast.jpg', type: 'image' });
+    expect(done.count).toBe(1);
+    await act(async () => slow.release());
     await waitFor(() => expect(done.count).toBe(2));
     await settle();
     expect((await storedList(KEY)).map((row: { uri: string }) => row.uri)).toEqual([
@@ -357,18 +366,20 @@ describe('QcScreens: videos and the upload list', () => {
   });
 
   it('a video upload that ends after the screen closed still completes its entry and the stored list', async () => {
+    const slow = heldAnswer();
     const { done } = fakeUploads((n) => ({
       status: 201,
       body: { url: `https://f/${n}` },
-      wait: n === 2 ? 80 : 0,
+      held: n === 2 ? slow : undefined,
     }));
     await show({ tracking_code: 'X', note: 'N' });
     await pressAndUpload('qc-picture', done, { uri: 'file:///p.jpg', type: 'image' });
     mediaFake.nextPick = { uri: 'file:///clip.mp4', type: 'video' };
     fireEvent.press(screen.getByTestId('qc-video'));
-    await settle();
+    await waitFor(() => expect(slow.waiting).toBe(1));
     fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(screen.getByTestId('route-MenuList')).toBeTruthy());
+    await act(async () => slow.release());
     await waitFor(() => expect(done.count).toBe(2));
     await settle();
     expect(progressCalls.entries).toEqual([

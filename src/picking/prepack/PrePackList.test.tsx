@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts, lastAlert } from '../../../test/fakes/alert';
 import { system } from '../../../test/fakes/system';
 import { http, HttpResponse, server } from '../../../test/server';
+import { heldAnswer, settle, type HeldAnswer } from '../../../test/settle';
 import { colors } from '../../theme';
 import type { Prepack } from '../prepackTypes';
 import { PrePackList } from './PrePackList';
@@ -29,7 +30,7 @@ const prepacks: Prepack[] = [
 ];
 
 type Query = Record<string, string>;
-type Reply = { status?: number; body?: object; wait?: Promise<void> };
+type Reply = { status?: number; body?: object; held?: HeldAnswer };
 
 let queries: Query[];
 let answered: number;
@@ -44,7 +45,7 @@ beforeEach(() => {
       const query = Object.fromEntries(new URL(request.url).searchParams.entries());
       queries.push(query);
       const scripted = reply(query);
-      if (scripted?.wait) await scripted.wait;
+      if (scripted?.held) await scripted.held.wait;
       answered += 1;
       if (scripted?.status)
         return HttpResponse.json(scripted.body ?? {}, { status: scripted.status });
@@ -99,21 +100,18 @@ it('a search sends the code as entered; no match shows the empty block and a pul
 });
 
 it('an answer that arrives after a newer load is dropped', async () => {
-  let release!: () => void;
-  const slow = new Promise<void>((resolve) => (release = resolve));
+  const slow = heldAnswer();
   await show();
   await screen.findByTestId('prepack-row-PP-001');
   reply = (query) =>
-    query.code === 'PP-001' ? { wait: slow } : { status: 200, body: { results: [prepacks[1]] } };
+    query.code === 'PP-001' ? { held: slow } : { status: 200, body: { results: [prepacks[1]] } };
   search('PP-001');
   pull();
-  await waitFor(() => expect(screen.queryByTestId('prepack-row-PP-001')).toBeNull(), {
-    timeout: 3000,
-  });
-  release();
+  await waitFor(() => expect(screen.queryByTestId('prepack-row-PP-001')).toBeNull());
+  await act(async () => slow.release());
   await waitFor(() => expect(answered).toBe(3));
-  // Let the late answer reach the screen.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // The late answer reaches the screen, and is dropped there.
+  await settle();
   expect(screen.queryByTestId('prepack-row-PP-001')).toBeNull();
   expect(screen.getByTestId('prepack-row-PP-002')).toBeTruthy();
 });
