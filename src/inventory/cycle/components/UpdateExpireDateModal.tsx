@@ -34,10 +34,14 @@ type Props = {
   onSubmit: (oms_fnsku: string, expire_date: number) => void;
 };
 
-/** A server date in unix seconds: a bare calendar date is the start of that day in UTC. */
+/**
+ * A server date in unix seconds, at the start of its calendar day on the device: the date the
+ * text writes first is the one shown and sent back, in every time zone.
+ */
 function suggestedSeconds(text: unknown): number {
   if (typeof text !== 'string') return NaN;
-  const parsed = /^\d{4}-\d{2}-\d{2}$/.test(text) ? dayjs.utc(text, FORMAT, true) : dayjs(text);
+  const day = /^\d{4}-\d{2}-\d{2}/.exec(text)?.[0];
+  const parsed = day ? dayjs(day, FORMAT, true) : dayjs(text);
   return parsed.isValid() ? parsed.unix() : NaN;
 }
 
