@@ -140,3 +140,6 @@ afterEach(() => {
   i18n.translation.en = (require('../src/i18n/en') as typeof import('../src/i18n/en')).en;
   void i18n.setI18nConfig('en');
 }
+
+// A test that fakes the clock and fails before giving it back leaves the next one the real clock.
+afterEach(() => jest.useRealTimers());

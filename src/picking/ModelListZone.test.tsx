@@ -4,7 +4,8 @@ import { alerts, lastAlert, pressAlertButton } from '../../test/fakes/alert';
 import { audioState } from '../../test/fakes/audio';
 import { system } from '../../test/fakes/system';
 import { renderScreen } from '../../test/render';
-import { delay, http, HttpResponse, server } from '../../test/server';
+import { http, HttpResponse, server } from '../../test/server';
+import { heldAnswer, settle, type HeldAnswer } from '../../test/settle';
 import { ModelListZone } from './ModelListZone';
 import type { SavedFilter } from './types';
 
@@ -39,15 +40,15 @@ function filtersAnswer(reply: Reply) {
   return asked;
 }
 
-/** Counts per filter id; a filter not listed fails. `wait` holds a count back. */
-function countsAnswer(counts: Record<number, number>, wait: Record<number, number> = {}) {
+/** Counts per filter id; a filter not listed fails. `held` holds a count back. */
+function countsAnswer(counts: Record<number, number>, held: Record<number, HeldAnswer> = {}) {
   const asked: { strategy: string; query: Sent }[] = [];
   server.use(
     http.get(`${V2}/pickup/suggestion/:strategy/`, async ({ request, params }) => {
       const query = Object.fromEntries(new URL(request.url).searchParams);
       asked.push({ strategy: String(params.strategy), query });
       const id = Number(query.saved_filter_id);
-      if (wait[id]) await delay(wait[id]);
+      if (held[id]) await held[id].wait;
       return id in counts
         ? HttpResponse.json({ additional_infos: { order: counts[id], pcs: 1 } })
         : HttpResponse.json({ message: 'no count' }, { status: 500 });
@@ -130,7 +131,7 @@ describe('ModelListZone: zones', () => {
       buttons: [{ text: 'Confirm' }],
     });
     expect(screen.queryByTestId('filter-sheet')).toBeNull();
-    await act(() => delay(20));
+    await settle();
     expect(asked).toEqual([]);
   });
 
@@ -198,16 +199,17 @@ describe('ModalPickupDetail: saved filters', () => {
         ],
       },
     });
-    // The last count answers well after the others, so a busy machine cannot blur the order.
-    countsAnswer({ 1: 4, 3: 9 }, { 3: 1500 });
+    // The last count answers after the others.
+    const last = heldAnswer();
+    countsAnswer({ 1: 4, 3: 9 }, { 3: last });
     await openSheet();
     await waitFor(() => expect(screen.getByTestId('filter-count-loading-3')).toBeTruthy());
-    await act(() => delay(100));
+    await waitFor(() => expect(last.waiting).toBe(1));
+    await settle();
     // Two answers are in, but the group waits for its last one.
     expect(screen.getByTestId('filter-count-loading-1')).toBeTruthy();
-    await waitFor(() => expect([count(1), count(2), count(3)]).toEqual(['4', 'Unknown', '9']), {
-      timeout: 5000,
-    });
+    await act(async () => last.release());
+    await waitFor(() => expect([count(1), count(2), count(3)]).toEqual(['4', 'Unknown', '9']));
     expect(alerts).toEqual([]);
     expect(audioState.played).toEqual([]);
   });
@@ -277,17 +279,22 @@ describe('ModalPickupDetail: creating', () => {
 
   it('a count answered during the creation keeps the groups hidden, so one press makes one pickup', async () => {
     // Filter 6 is still being counted when filter 5 is pressed.
-    countsAnswer({ 5: 2, 6: 1 }, { 6: 40 });
+    const counting = heldAnswer();
+    const creating = heldAnswer();
+    countsAnswer({ 5: 2, 6: 1 }, { 6: counting });
     const sent = createAnswer(async () => {
-      await delay(120);
+      await creating.wait;
       return { status: 400, body: { message: 'Busy' } };
     });
     await openSheet();
     fireEvent.press(await screen.findByTestId('filter-row-5'));
     expect(screen.getByTestId('filter-sheet-busy')).toBeTruthy();
-    await act(() => delay(70));
+    await waitFor(() => expect(creating.waiting).toBe(1));
+    await act(async () => counting.release());
+    await settle();
     expect(screen.getByTestId('filter-sheet-busy')).toBeTruthy();
     expect(screen.queryByTestId('filter-row-5')).toBeNull();
+    await act(async () => creating.release());
     await waitFor(() => expect(lastAlert()?.message).toBe('Busy'));
     expect(sent).toHaveLength(1);
     expect(screen.getByTestId('filter-row-5')).toBeTruthy();

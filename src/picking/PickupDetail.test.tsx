@@ -4,7 +4,8 @@ import { alerts, lastAlert, pressAlertButton } from '../../test/fakes/alert';
 import { audioState } from '../../test/fakes/audio';
 import { system } from '../../test/fakes/system';
 import { navigationRef, renderScreen } from '../../test/render';
-import { delay, http, HttpResponse, server } from '../../test/server';
+import { http, HttpResponse, server } from '../../test/server';
+import { heldAnswer, settle } from '../../test/settle';
 import { PickupDetail } from './PickupDetail';
 import type { PickupDetailsParams } from './PickupNavigator';
 import type { PickupBin } from './types';
@@ -210,13 +211,16 @@ describe('PickupDetail: cart code', () => {
   });
 
   it('a second code while the first is under way is ignored', async () => {
+    const answer = heldAnswer();
     const sent = writeAnswer('post', '/confirm-to-pick/', async () => {
-      await delay(40);
+      await answer.wait;
       return { status: 200 };
     });
     await show(newBox);
     enterCart('XE-1');
+    await settle();
     enterCart('XE-1');
+    await act(async () => answer.release());
     await waitFor(() => expect(screen.queryByTestId('cart-code-sheet')).toBeNull());
     expect(sent).toHaveLength(1);
   });
@@ -256,7 +260,7 @@ describe('PickupDetail: confirm done', () => {
     await show(startedBox);
     await pressConfirm();
     pressAlertButton('Cancel');
-    await act(() => delay(20));
+    await settle();
     expect(sent).toEqual([]);
   });
 
@@ -276,16 +280,19 @@ describe('PickupDetail: confirm done', () => {
   });
 
   it('a press while the confirmation is under way is ignored', async () => {
+    const answer = heldAnswer();
     const sent = writeAnswer('post', '/picking/confirm-complete/', async () => {
-      await delay(40);
+      await answer.wait;
       return { status: 200 };
     });
     await show(startedBox);
     await pressConfirm();
     pressAlertButton('Confirm');
+    await settle();
     const before = alerts.length;
     fireEvent.press(screen.getByTestId('pickup-detail-confirm'));
     expect(alerts).toHaveLength(before);
+    await act(async () => answer.release());
     await backOnList();
     expect(sent).toHaveLength(1);
   });

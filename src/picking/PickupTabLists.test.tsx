@@ -6,6 +6,7 @@ import { scanBarcode } from '../../test/fakes/camera';
 import { system } from '../../test/fakes/system';
 import { navigationRef, renderScreen, renderWithProviders } from '../../test/render';
 import { http, HttpResponse, server } from '../../test/server';
+import { heldAnswer, settle } from '../../test/settle';
 
 import { storage } from '../platform/storage';
 
@@ -44,12 +45,6 @@ const seeded: Record<string, PickupBox[]> = {
 
 let requests: Query[];
 let script: ((query: Query) => Scripted | undefined) | undefined;
-
-function deferred() {
-  let release!: () => void;
-  const wait = new Promise<void>((resolve) => (release = resolve));
-  return { wait, release };
-}
 
 beforeEach(() => {
   requests = [];
@@ -93,7 +88,7 @@ describe('pickup lists', () => {
   it('first shows only the New tab, loaded without a search code', async () => {
     showList();
     expect(await screen.findByText('PK-NEW')).toBeTruthy();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await settle();
     expect(requests).toEqual([{ status_id: '400' }]);
   });
 
@@ -138,7 +133,7 @@ describe('pickup lists', () => {
   ])('drops a late answer after %s', async (_case, moveOn) => {
     showList();
     await screen.findByText('PK-NEW');
-    const late = deferred();
+    const late = heldAnswer();
     script = (q) =>
       q.q === 'OLD' && q.status_id === '400'
         ? { body: [box(9, 'PK-OLD-LATE', 400)], wait: late.wait }
@@ -148,14 +143,14 @@ describe('pickup lists', () => {
     moveOn();
     await waitFor(() => expect(requests).toHaveLength(3));
     await act(async () => late.release());
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await settle();
     expect(screen.queryByText('PK-OLD-LATE', { includeHiddenElements: true })).toBeNull();
   });
 
   it('applies two pulls of the same page in the order their answers arrive', async () => {
     showList();
     await screen.findByText('PK-NEW');
-    const first = deferred();
+    const first = heldAnswer();
     let pulls = 0;
     script = () => {
       pulls += 1;
@@ -190,7 +185,7 @@ describe('pickup lists', () => {
     showList();
     expect(await screen.findByTestId('empty-search')).toBeTruthy();
     fireEvent(screen.getByTestId('pickup-list-400'), 'refresh');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await settle();
     expect(requests).toHaveLength(1);
     chooseTab('pickup_doing');
     await screen.findByText('PK-DOING-FREE');
@@ -270,7 +265,7 @@ describe('pickup lists', () => {
     script = () => ({ body: many });
     showList();
     expect(await screen.findByText('PK-MANY-1')).toBeTruthy();
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await settle();
     expect(screen.queryAllByTestId(/^pickup-card-\d+$/).length).toBeLessThan(100);
     expect(screen.queryByText('PK-MANY-2000')).toBeNull();
   });

@@ -3,8 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { renderScreen } from '../../../test/render';
+import { http, HttpResponse, server } from '../../../test/server';
+import { heldAnswer, settle, type HeldAnswer } from '../../../test/settle';
 import { typeKeys } from '../../../test/typing';
-import { delay, http, HttpResponse, server } from '../../../test/server';
 import type { InspectionLine } from '../shipmentTypes';
 import { DetailProductForShipment } from './DetailProductForShipment';
 
@@ -32,13 +33,13 @@ const line = (over: Partial<InspectionLine> = {}): InspectionLine => ({
 
 function drAnswer(
   answer: () => { status: number; body?: unknown } = () => ({ status: 200 }),
-  wait = 0,
+  held?: HeldAnswer,
 ) {
   const sent: Record<string, unknown>[] = [];
   server.use(
     http.post(DR_URL, async ({ request }) => {
       sent.push((await request.json()) as Record<string, unknown>);
-      await delay(wait);
+      if (held) await held.wait;
       const r = answer();
       return HttpResponse.json(r.body ?? {}, { status: r.status });
     }),
@@ -59,7 +60,7 @@ async function show(data: InspectionLine = line()) {
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const confirm = async () => {
   fireEvent.press(screen.getByTestId('inspection-confirm'));
-  await act(() => delay(40));
+  await settle();
   // The button shows its label again once the answer has been handled.
   await waitFor(() => expect(screen.getByText('Confirm')).toBeTruthy());
 };
@@ -117,8 +118,7 @@ describe('DetailProductForShipment', () => {
     expect(screen.getByText('10/10')).toBeTruthy();
     expect(screen.queryByTestId('inspection-success')).toBeNull();
     expect(screen.getByTestId('inspection-quantity').props.value).toBe('');
-    await act(() => delay(550));
-    expect(lastAlert()?.message).toBe('Completed inspection');
+    await waitFor(() => expect(lastAlert()?.message).toBe('Completed inspection'));
     await confirm();
     expect(sent).toHaveLength(3);
   });
@@ -198,18 +198,22 @@ describe('DetailProductForShipment', () => {
   });
 
   it('a second press while a DR is under way sends nothing more', async () => {
-    const sent = drAnswer(() => ({ status: 200 }), 60);
+    const sending = heldAnswer();
+    const sent = drAnswer(() => ({ status: 200 }), sending);
     await show();
     type('inspection-quantity', '2');
     fireEvent.press(screen.getByTestId('condition-A'));
     fireEvent.press(screen.getByTestId('inspection-confirm'));
+    await settle();
     fireEvent.press(screen.getByTestId('inspection-confirm'));
-    await act(() => delay(120));
+    await act(async () => sending.release());
+    await settle();
     expect(sent).toHaveLength(1);
     expect(screen.getByText('2/10')).toBeTruthy();
   });
 
   it('a line opened complete says so after 500 ms and goes back', async () => {
+    jest.useFakeTimers();
     const sent = drAnswer();
     renderScreen({
       name: 'DetailProductForShipment',
@@ -217,12 +221,14 @@ describe('DetailProductForShipment', () => {
       params: { tracking_code: 'SH-1', data: { quantity: 4, received_quantity: 4 } },
       below: ['DetailShipment'],
     });
-    await act(() => delay(100));
+    await settle();
+    act(() => jest.advanceTimersByTime(490));
     expect(alerts).toEqual([]);
     await confirm();
     expect(sent).toEqual([]);
-    await act(() => delay(500));
+    act(() => jest.advanceTimersByTime(10));
     expect(lastAlert()?.message).toBe('Completed inspection');
+    jest.useRealTimers();
     expect(screen.getByText('Product detail')).toBeTruthy();
     act(() => pressAlertButton('Confirm'));
     expect(await screen.findByText(/route:DetailShipment/)).toBeTruthy();

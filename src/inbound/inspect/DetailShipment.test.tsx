@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { navigationRef, renderScreen } from '../../../test/render';
-import { delay, http, HttpResponse, server } from '../../../test/server';
+import { http, HttpResponse, server } from '../../../test/server';
+import { settle } from '../../../test/settle';
 import { images } from '../../theme';
 import type { InspectionLine } from '../shipmentTypes';
 import { DetailShipment } from './DetailShipment';
@@ -50,7 +51,7 @@ async function show(params: object = { trackingCode: 'SH-1' }, below: string[] =
     below,
     otherRoutes: ['DetailProductForShipment', 'HandoverImages', 'Auth'],
   });
-  await act(() => delay(30));
+  await settle();
 }
 
 describe('DetailShipment', () => {
@@ -61,10 +62,8 @@ describe('DetailShipment', () => {
     for (const text of ['Green tea 500g', '8930001', '3/10', 'Green']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    await act(async () => {
-      screen.getByTestId('line-list').props.refreshControl.props.onRefresh();
-      await delay(30);
-    });
+    act(() => screen.getByTestId('line-list').props.refreshControl.props.onRefresh());
+    await settle();
     expect(asked[1]).toEqual({ tracking_code: 'SH-1', is_inspected: '0' });
   });
 
@@ -77,7 +76,7 @@ describe('DetailShipment', () => {
     fireEvent(screen.getByTestId('header-search-input'), 'submitEditing', {
       nativeEvent: { text: '893' },
     });
-    await act(() => delay(30));
+    await settle();
     expect(asked.map((q) => q.product_code)).toEqual([undefined, '893']);
   });
 
@@ -97,7 +96,7 @@ describe('DetailShipment', () => {
     await show();
     expect(screen.queryByTestId('line-green')).toBeNull();
     fireEvent.press(screen.getByTestId('line-card'));
-    await act(() => delay(10));
+    await settle();
     expect(screen.queryByText(/route:DetailProductForShipment/)).toBeNull();
     fireEvent.press(screen.getByTestId('line-thumb'));
     expect(await screen.findByText(/route:HandoverImages/)).toBeTruthy();
@@ -118,11 +117,14 @@ describe('DetailShipment', () => {
   });
 
   it('"shipment_inspected" says so 500 ms later and goes back to the list', async () => {
+    jest.useFakeTimers();
     linesAnswer(() => ({ status: 400, body: { error_code: 'shipment_inspected', message: 'x' } }));
     await show({ trackingCode: 'SH-1' }, ['WarehouseImport']);
+    act(() => jest.advanceTimersByTime(490));
     expect(alerts).toEqual([]);
-    await act(() => delay(600));
+    act(() => jest.advanceTimersByTime(10));
     expect(lastAlert()?.message).toBe('Completed inspection');
+    jest.useRealTimers();
     expect(screen.getByTestId('empty-search')).toBeTruthy();
     act(() => pressAlertButton('Confirm'));
     expect(await screen.findByText(/route:WarehouseImport/)).toBeTruthy();

@@ -4,7 +4,8 @@ import { scanBarcode } from '../../../test/fakes/camera';
 import { lastAlert } from '../../../test/fakes/alert';
 import { system } from '../../../test/fakes/system';
 import { navigationRef, renderScreen } from '../../../test/render';
-import { delay, http, HttpResponse, server } from '../../../test/server';
+import { http, HttpResponse, server } from '../../../test/server';
+import { heldAnswer, settle } from '../../../test/settle';
 import { CAMERA_PERMISSION } from '../../core/storageKeys';
 import { storage } from '../../platform/storage';
 import type { InboundShipmentItem } from '../shipmentTypes';
@@ -49,12 +50,12 @@ async function show() {
     component: ListShipmentInbound,
     otherRoutes: ['DetailShipment', 'Auth'],
   });
-  await act(() => delay(30));
+  await settle();
 }
 
 const search = async (text: string) => {
   fireEvent(screen.getByTestId('header-search-input'), 'submitEditing', { nativeEvent: { text } });
-  await act(() => delay(30));
+  await settle();
 };
 
 describe('ListShipmentInbound', () => {
@@ -111,10 +112,8 @@ describe('ListShipmentInbound', () => {
     expect(asked).toHaveLength(1);
     await search('SH-1');
     expect(asked[1].q).toBe('SH-1');
-    await act(async () => {
-      screen.getByTestId('shipment-list').props.refreshControl.props.onRefresh();
-      await delay(30);
-    });
+    act(() => screen.getByTestId('shipment-list').props.refreshControl.props.onRefresh());
+    await settle();
     expect(asked[2].q).toBe('');
   });
 
@@ -124,14 +123,14 @@ describe('ListShipmentInbound', () => {
     fireEvent.press(screen.getByTestId('shipment-filter'));
     fireEvent.press(screen.getByTestId('date-preset-0'));
     fireEvent.press(screen.getByTestId('model-date-search'));
-    await act(() => delay(30));
+    await settle();
     expect(asked).toHaveLength(2);
     const range = [asked[1].created_from, asked[1].created_to];
     expect(Number(range[1]) - Number(range[0])).toBe(86820);
     fireEvent.press(screen.getByTestId('shipment-SH-1'));
     expect(await screen.findByText(/route:DetailShipment {"trackingCode":"SH-1"}/)).toBeTruthy();
     act(() => navigationRef.goBack());
-    await act(() => delay(30));
+    await settle();
     expect([asked[2].created_from, asked[2].created_to]).toEqual(range);
   });
 
@@ -184,10 +183,11 @@ describe('ListShipmentInbound', () => {
   });
 
   it('only the load asked for last fills the list', async () => {
+    const slow = heldAnswer();
     server.use(
       http.get(LIST_URL, async ({ request }) => {
         const q = new URL(request.url).searchParams.get('q');
-        if (q === 'SLOW') await delay(80);
+        if (q === 'SLOW') await slow.wait;
         return HttpResponse.json({ results: [shipment({ tracking_code: `R-${q}` })] });
       }),
     );
@@ -196,7 +196,8 @@ describe('ListShipmentInbound', () => {
       nativeEvent: { text: 'SLOW' },
     });
     await search('FAST');
-    await act(() => delay(120));
+    await act(async () => slow.release());
+    await settle();
     expect(screen.getByText('R-FAST')).toBeTruthy();
     expect(screen.queryByText('R-SLOW')).toBeNull();
   });

@@ -5,6 +5,7 @@ import { audioState } from '../../../test/fakes/audio';
 import { system } from '../../../test/fakes/system';
 import { renderScreen } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
+import { settle } from '../../../test/settle';
 import type { PutawayDR } from '../putawayTypes';
 import { BoxDetail } from './BoxDetail';
 
@@ -117,7 +118,7 @@ describe('whole-box putaway', () => {
     show();
     await screen.findByTestId('box-dr-1');
     submit('');
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(posts).toEqual([]);
     submit('A-01-01');
     expect(await screen.findByTestId('route-PutawayLists')).toBeTruthy();

@@ -4,6 +4,7 @@ import { alerts } from '../../../test/fakes/alert';
 import { system } from '../../../test/fakes/system';
 import { renderScreen } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
+import { settle } from '../../../test/settle';
 import type { PutawayBox, PutawayDR, PutawayPA } from '../putawayTypes';
 import { PutAwayTabList } from './PutAwayTabList';
 
@@ -84,11 +85,10 @@ const search = (text: string) =>
 const chooseTab = (key: 'inbound' | 'boxList' | 'rma') =>
   fireEvent.press(screen.getByTestId(`putaway-tab-${key}`));
 const pathsSeen = () => seen.map((s) => s.path.replace('/api-v2/putaway', ''));
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 
 describe('putaway lists', () => {
   // Lists lay out their rows in batches; let the last batch land inside the test.
-  afterEach(() => act(() => new Promise((r) => setTimeout(r, 80))));
+  afterEach(() => settle());
 
   it.each([
     ['no tab_id', {}, '/shipment/dr/list/', 'putaway-card-DR-1'],

@@ -4,7 +4,8 @@ import { alerts, lastAlert } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { system } from '../../../test/fakes/system';
 import { renderScreen } from '../../../test/render';
-import { delay, http, HttpResponse, server } from '../../../test/server';
+import { http, HttpResponse, server } from '../../../test/server';
+import { heldAnswer, settle, type HeldAnswer } from '../../../test/settle';
 import { isPACode, ShipmentPutAway } from './ShipmentPutAway';
 
 jest.mock('../../assets/sound/error.wav', () => 'error beep');
@@ -13,7 +14,7 @@ jest.mock('../../assets/sound/success.wav', () => 'success beep');
 const P = 'http://wms2.test/api-v2/putaway';
 
 type Seen = { path: string; query: Record<string, string>; body?: unknown };
-type Answer = { status?: number; body?: unknown; wait?: number };
+type Answer = { status?: number; body?: unknown; held?: HeldAnswer };
 
 let seen: Seen[];
 let answers: Record<string, (s: Seen) => Answer>;
@@ -52,7 +53,7 @@ beforeEach(() => {
       };
       seen.push(entry);
       const answer = answers[path](entry);
-      if (answer.wait) await delay(answer.wait);
+      if (answer.held) await answer.held.wait;
       return HttpResponse.json(answer.body as any, { status: answer.status ?? 200 });
     }),
   );
@@ -177,25 +178,30 @@ describe('awaiting-putaway confirmation', () => {
   });
 
   it('a confirm sends once however often it is pressed while under way', async () => {
-    answers['/shipment/confirm/'] = () => ({ status: 200, body: {}, wait: 100 });
+    const confirming = heldAnswer();
+    answers['/shipment/confirm/'] = () => ({ status: 200, body: {}, held: confirming });
     show();
     enter('SH-1');
     fireEvent.press(await screen.findByTestId('shipment-confirm'));
+    await settle();
     fireEvent.press(screen.getByTestId('shipment-confirm'));
+    await act(async () => confirming.release());
     expect(await screen.findByTestId('route-StackMenu')).toBeTruthy();
     expect(seen.filter((s) => s.path === '/shipment/confirm/')).toHaveLength(1);
   });
 
   it('only the newest lookup fills the panels, so the confirm matches the figures shown', async () => {
+    const slow = heldAnswer();
     answers['/shipment/statistic-for-awaiting/'] = (s) =>
       s.query.shipment_code === 'SLOW'
-        ? { body: { ...shipmentStats, shipment_info: { tracking_code: 'SLOW' } }, wait: 150 }
+        ? { body: { ...shipmentStats, shipment_info: { tracking_code: 'SLOW' } }, held: slow }
         : { body: shipmentStats };
     show();
     enter('SLOW');
     enter('FAST');
     expect(await screen.findByText('SH-REAL-1')).toBeTruthy();
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await act(async () => slow.release());
+    await settle();
     expect(screen.queryByText('SLOW')).toBeNull();
     expect(screen.getByText('SH-REAL-1')).toBeTruthy();
   });

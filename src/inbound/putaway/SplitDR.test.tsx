@@ -4,7 +4,8 @@ import { alerts, lastAlert } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { system } from '../../../test/fakes/system';
 import { renderScreen } from '../../../test/render';
-import { delay, http, HttpResponse, server } from '../../../test/server';
+import { http, HttpResponse, server } from '../../../test/server';
+import { heldAnswer, settle, type HeldAnswer } from '../../../test/settle';
 import { SplitDR } from './SplitDR';
 
 jest.mock('../../assets/sound/error.wav', () => 'error beep');
@@ -13,7 +14,7 @@ jest.mock('../../assets/sound/success.wav', () => 'success beep');
 const SPLIT = 'http://wms2.test/api-v2/shipment/dr/split/';
 
 let bodies: unknown[];
-let answer: { status: number; body: unknown; wait?: number };
+let answer: { status: number; body: unknown; held?: HeldAnswer };
 
 beforeEach(() => {
   bodies = [];
@@ -21,7 +22,7 @@ beforeEach(() => {
   server.use(
     http.post(SPLIT, async ({ request }) => {
       bodies.push(await request.json());
-      if (answer.wait) await delay(answer.wait);
+      if (answer.held) await answer.held.wait;
       return HttpResponse.json(answer.body as any, { status: answer.status });
     }),
   );
@@ -64,10 +65,13 @@ describe('DR split', () => {
   });
 
   it('a second press while the split runs sends nothing', async () => {
-    answer = { status: 200, body: {}, wait: 100 };
+    const splitting = heldAnswer();
+    answer = { status: 200, body: {}, held: splitting };
     show();
     fireEvent.press(screen.getByTestId('split-create'));
+    await settle();
     fireEvent.press(screen.getByTestId('split-create'));
+    await act(async () => splitting.release());
     expect(await screen.findByTestId('route-UpdatePutAway')).toBeTruthy();
     expect(bodies).toHaveLength(1);
   });
@@ -85,7 +89,7 @@ describe('DR split', () => {
     expect(lastAlert()?.message).toBe('too many');
     await waitFor(() => expect(system.restarts).toBe(restarts));
     expect(second()).toBe(9);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(screen.getByTestId('split-create')).toBeTruthy();
   });
 });

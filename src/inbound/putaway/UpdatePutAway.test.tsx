@@ -5,6 +5,7 @@ import { audioState } from '../../../test/fakes/audio';
 import { system } from '../../../test/fakes/system';
 import { navigationRef, renderScreen } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
+import { settle } from '../../../test/settle';
 import { fromDR, fromPA } from './putawayItem';
 import { UpdatePutAway } from './UpdatePutAway';
 
@@ -58,7 +59,6 @@ const show = (params: object) =>
   });
 const submit = (text: string) =>
   fireEvent(screen.getByTestId('putaway-location'), 'submitEditing', { nativeEvent: { text } });
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 
 describe('putaway of a DR', () => {
   it('shows the item, its storage and suggested locations', () => {

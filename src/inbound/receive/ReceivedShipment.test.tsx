@@ -4,7 +4,8 @@ import { alerts, lastAlert } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { system } from '../../../test/fakes/system';
 import { renderScreen } from '../../../test/render';
-import { delay, http, server } from '../../../test/server';
+import { http, server } from '../../../test/server';
+import { heldAnswer, settle } from '../../../test/settle';
 import { ReceivedShipment } from './ReceivedShipment';
 import { detail, reply, V2, type Reply } from '../../../test/support/receive';
 
@@ -34,7 +35,7 @@ const lookUp = async (text: string) => {
   if (text) {
     await waitFor(() => expect(marks()).toBeGreaterThan(before));
   }
-  await act(() => delay(30));
+  await settle();
 };
 const marks = () => audioState.played.length + alerts.length + system.restarts;
 
@@ -127,9 +128,10 @@ describe('ReceivedShipment', () => {
   });
 
   it('only the newest of two overlapping lookups fills the screen', async () => {
+    const slow = heldAnswer();
     server.use(
       http.get(`${V2}/shipment/detail/:code/`, async ({ params }) => {
-        if (params.code === 'SLOW') await delay(80);
+        if (params.code === 'SLOW') await slow.wait;
         return reply({ status: 200, body: detail({ tracking_code: String(params.code) }) });
       }),
     );
@@ -138,7 +140,8 @@ describe('ReceivedShipment', () => {
       nativeEvent: { text: 'SLOW' },
     });
     await lookUp('FAST');
-    await act(() => delay(120));
+    await act(async () => slow.release());
+    await settle();
     expect(screen.getByText('FAST')).toBeTruthy();
     expect(screen.queryByText('SLOW')).toBeNull();
   });

@@ -12,7 +12,8 @@ import {
   stackRoutes,
 } from '../../../test/appTree';
 import { navigationRef, renderScreen } from '../../../test/render';
-import { delay, http, HttpResponse, server } from '../../../test/server';
+import { http, HttpResponse, server } from '../../../test/server';
+import { heldAnswer, settle } from '../../../test/settle';
 import { ApproveHandover } from './ApproveHandover';
 
 const V2 = 'http://wms2.test/api-v2';
@@ -62,7 +63,6 @@ function show() {
   });
 }
 
-const settle = () => act(() => delay(30));
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 
 async function addLibraryPhoto(name: string) {
@@ -150,9 +150,10 @@ describe('ApproveHandover: approving', () => {
   });
 
   it('a second press while the approval runs sends nothing more; afterwards it can be pressed again', async () => {
+    const approving = heldAnswer();
     const sent = serve({
       approve: async () => {
-        await delay(60);
+        await approving.wait;
         return HttpResponse.json({ message: 'busy' }, { status: 500 });
       },
     });
@@ -162,13 +163,15 @@ describe('ApproveHandover: approving', () => {
     await addLibraryPhoto('p1.jpg');
     await sign();
     fireEvent.press(screen.getByTestId('approve-handover'));
+    await settle();
     fireEvent.press(screen.getByTestId('approve-handover'));
-    await act(() => delay(120));
+    await act(async () => approving.release());
+    await settle();
     expect(sent.approvals).toHaveLength(1);
     expect(lastAlert()?.message).toBe('busy');
     // A failure keeps every input, so the next press sends the same again.
     fireEvent.press(screen.getByTestId('approve-handover'));
-    await act(() => delay(120));
+    await settle();
     expect(sent.approvals).toHaveLength(2);
     expect(sent.approvals[1].body).toEqual(sent.approvals[0].body);
   });
@@ -214,9 +217,10 @@ describe('ApproveHandover: photos', () => {
   });
 
   it('a camera shot is compressed to width 480 and uploaded; "Take photo" is busy meanwhile', async () => {
+    const uploading = heldAnswer();
     const sent = serve({
       upload: async (name) => {
-        await delay(60);
+        await uploading.wait;
         return HttpResponse.json({ url: `http://cdn/${name}` }, { status: 200 });
       },
     });
@@ -224,14 +228,13 @@ describe('ApproveHandover: photos', () => {
     fireEvent.press(screen.getByTestId('take-photo'));
     expect(await screen.findByTestId('photo-camera')).toBeTruthy();
     expect(screen.getByTestId('camera-close').props.accessibilityState?.disabled).toBeFalsy();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('camera-shutter'));
-      await delay(20);
-    });
+    fireEvent.press(screen.getByTestId('camera-shutter'));
+    await settle();
     expect(screen.queryByTestId('photo-camera')).toBeNull();
     expect(screen.getByTestId('take-photo-busy')).toBeTruthy();
     expect(screen.queryByTestId('add-photo-busy')).toBeNull();
-    await act(() => delay(80));
+    await act(async () => uploading.release());
+    await settle();
     expect(mediaFake.compressed).toEqual([{ uri: 'file:///shot-1.jpg', maxWidth: 480 }]);
     expect(sent.uploads).toEqual(['shot-1.jpg.compressed.jpg']);
     expect(tiles()).toEqual(['http://cdn/shot-1.jpg.compressed.jpg']);
@@ -383,17 +386,20 @@ describe('ApproveHandover: signature', () => {
   });
 
   it('"Confirm" pressed twice while the upload runs saves once', async () => {
+    const uploading = heldAnswer();
     const sent = serve({
       upload: async (name) => {
-        await delay(60);
+        await uploading.wait;
         return HttpResponse.json({ url: `http://cdn/${name}` }, { status: 201 });
       },
     });
     show();
     fireEvent.press(screen.getByTestId('open-signature'));
     fireEvent.press(screen.getByTestId('signature-confirm'));
+    await settle();
     fireEvent.press(screen.getByTestId('signature-confirm'));
-    await act(() => delay(100));
+    await act(async () => uploading.release());
+    await settle();
     expect(signatureFake.saves).toBe(1);
     expect(sent.uploads).toEqual(['signature_1.png']);
     expect(screen.queryByTestId('signature-sheet')).toBeNull();

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { system } from '../../../test/fakes/system';
 import { navigationRef, renderScreen } from '../../../test/render';
-import { delay, http, HttpResponse, server } from '../../../test/server';
+import { http, HttpResponse, server } from '../../../test/server';
+import { settle } from '../../../test/settle';
 import { HandoverImages } from './HandoverImages';
 import { ModalCarrierList } from './ModalCarrierList';
 
@@ -35,7 +36,7 @@ async function showCarriers(params?: object) {
     params,
     otherRoutes: ['CreateHandoverB2B', 'CreateHandoverB2C', 'CreateRMA', 'Auth'],
   });
-  await act(() => delay(30));
+  await settle();
 }
 
 describe('ModalCarrierList', () => {
@@ -64,7 +65,7 @@ describe('ModalCarrierList', () => {
       /"order_type":"b2b"/,
     );
     act(() => navigationRef.goBack());
-    await act(() => delay(20));
+    await settle();
     expect(asked()).toBe(1);
     expect(screen.getAllByTestId('carrier-selected')).toHaveLength(1);
   });
@@ -104,7 +105,7 @@ async function showImages(params?: object) {
     params,
     below: ['HandoverList'],
   });
-  await act(() => delay(30));
+  await settle();
 }
 
 const footer = () => screen.getByTestId('image-viewer-position');

@@ -6,7 +6,8 @@ import { audioState } from '../../../test/fakes/audio';
 import { printFake } from '../../../test/fakes/print';
 import { system } from '../../../test/fakes/system';
 import { renderScreen } from '../../../test/render';
-import { delay, http, HttpResponse, server } from '../../../test/server';
+import { http, HttpResponse, server } from '../../../test/server';
+import { settle } from '../../../test/settle';
 import type { HandoverOrderLine } from '../handoverTypes';
 import { CreateHandoverB2B } from './CreateHandoverB2B';
 
@@ -82,12 +83,12 @@ async function show(params: object) {
     below: ['ModalCarrierList'],
     otherRoutes: ['ApproveHandover', 'Auth'],
   });
-  await act(() => delay(10));
+  await settle();
 }
 
 async function submit(testID: string, code: string, index = 0) {
   fireEvent(screen.getAllByTestId(testID)[index], 'submitEditing', { nativeEvent: { text: code } });
-  await act(() => delay(40));
+  await settle();
 }
 
 type Node = { children: (Node | string)[] };
@@ -239,7 +240,7 @@ describe('CreateHandoverB2B', () => {
     expect(screen.getByTestId('b2b-total-copy')).toHaveTextContent('3');
     expect(screen.getAllByTestId('b2b-doc-row')).toHaveLength(3);
     for (const button of screen.getAllByTestId('b2b-doc-print')) fireEvent.press(button);
-    await act(() => delay(10));
+    await settle();
     expect(printFake.calls).toEqual([['http://d.test/a b%2Fc.pdf?x=%3D1']]);
     expect(alerts).toEqual([]);
     fireEvent.press(screen.getByTestId('b2b-docs-done'));
@@ -413,7 +414,7 @@ describe('CreateHandoverB2B', () => {
     fireEvent.press(screen.getByTestId('b2b-add'));
     fireEvent.changeText(screen.getByTestId('add-order-input'), 'B9');
     fireEvent.press(screen.getByTestId('add-order-button'));
-    await act(() => delay(40));
+    await settle();
     expect(screen.queryByTestId('add-order-sheet')).toBeNull();
     expect(audioState.played).toEqual(['success beep', 'success beep']);
     expect(countText()).toEqual(['3 / 3', '0 / 2']);

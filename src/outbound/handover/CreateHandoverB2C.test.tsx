@@ -5,7 +5,8 @@ import { audioState } from '../../../test/fakes/audio';
 import { printFake } from '../../../test/fakes/print';
 import { system } from '../../../test/fakes/system';
 import { renderScreen } from '../../../test/render';
-import { delay, http, HttpResponse, server } from '../../../test/server';
+import { http, HttpResponse, server } from '../../../test/server';
+import { heldAnswer, settle } from '../../../test/settle';
 import { CreateHandoverB2C } from './CreateHandoverB2C';
 
 jest.mock('../../assets/sound/error.wav', () => 'error beep');
@@ -40,18 +41,19 @@ async function show(params: object) {
     below: ['ModalCarrierList'],
     otherRoutes: ['ApproveHandover', 'Auth'],
   });
-  await act(() => delay(10));
+  await settle();
 }
 
 async function scan(code: string) {
   fireEvent(screen.getByTestId('b2c-scan'), 'submitEditing', { nativeEvent: { text: code } });
-  await act(() => delay(30));
+  await settle();
 }
 
 describe('CreateHandoverB2C', () => {
   it('Start creates the outbound once, then scans count up and the label prints with that count', async () => {
+    const created = heldAnswer();
     const outbound = answer('/create-outbound/', async () => {
-      await delay(30);
+      await created.wait;
       return { status: 201, body: { outbound_code: 'OB 9' } };
     });
     const orders = answer('/create-outbound-order/', () => ({ status: 201 }));
@@ -60,7 +62,9 @@ describe('CreateHandoverB2C', () => {
     expect(screen.queryByTestId('b2c-confirm')).toBeNull();
 
     fireEvent.press(screen.getByTestId('b2c-start'));
+    await settle();
     fireEvent.press(screen.getByTestId('b2c-start'));
+    await act(async () => created.release());
     expect(await screen.findByTestId('b2c-outbound')).toHaveTextContent('Outbound code: OB 9');
     expect(outbound).toEqual([{ courier_name: 'GHN' }]);
 
@@ -137,10 +141,9 @@ describe('CreateHandoverB2C', () => {
   });
 
   it('overlapping scans each count once and keep the spinner until the last ends', async () => {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
+    const slow = heldAnswer();
     answer('/create-outbound-order/', async ({ order_code }) => {
-      if (order_code === 'SLOW') await gate;
+      if (order_code === 'SLOW') await slow.wait;
       return { status: 201 };
     });
     await show({ carrier_name: 'GHN', dispatched_code: 'OB-1' });
@@ -148,10 +151,8 @@ describe('CreateHandoverB2C', () => {
     await scan('FAST');
     expect(screen.getByTestId('b2c-count')).toHaveTextContent('1');
     expect(screen.getByTestId('b2c-busy')).toBeTruthy();
-    await act(async () => {
-      release();
-      await delay(30);
-    });
+    await act(async () => slow.release());
+    await settle();
     expect(screen.getByTestId('b2c-count')).toHaveTextContent('2');
     expect(screen.queryByTestId('b2c-busy')).toBeNull();
   });
@@ -174,7 +175,7 @@ describe('CreateHandoverB2C', () => {
     });
     await show({ carrier_name: 'GHN' });
     fireEvent.press(screen.getByTestId('b2c-start'));
-    await act(() => delay(30));
+    await settle();
     expect(lastAlert()?.message).toBe('down');
     expect(screen.getByTestId('b2c-start')).toBeTruthy();
     fireEvent.press(screen.getByTestId('b2c-start'));

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alerts } from '../../../test/fakes/alert';
 import { printFake } from '../../../test/fakes/print';
 import { navigationRef, renderScreen } from '../../../test/render';
-import { delay, http, HttpResponse, server } from '../../../test/server';
+import { http, HttpResponse, server } from '../../../test/server';
+import { heldAnswer, settle } from '../../../test/settle';
 import type { HandoverOrderLine } from '../handoverTypes';
 import { HandoverDetail } from './HandoverDetail';
 
@@ -56,14 +57,12 @@ async function show(p: object = params) {
       'ModelTimelineTracking',
     ],
   });
-  await act(() => delay(30));
+  await settle();
 }
 
 async function reachEnd() {
-  await act(async () => {
-    screen.getByTestId('detail-list').props.onEndReached();
-    await delay(30);
-  });
+  act(() => screen.getByTestId('detail-list').props.onEndReached());
+  await settle();
 }
 
 // The list draws only its first rows under jest: count what it holds.
@@ -96,36 +95,31 @@ describe('HandoverDetail', () => {
       'route:ModelTimelineTracking {"tracking_code":"P1-0","is_show":true}',
     );
     act(() => navigationRef.goBack());
-    await act(() => delay(30));
+    await settle();
     expect(rowCount()).toBe(50);
-    await act(async () => {
-      screen.getByTestId('detail-list').props.refreshControl.props.onRefresh();
-      await delay(30);
-    });
+    act(() => screen.getByTestId('detail-list').props.refreshControl.props.onRefresh());
+    await settle();
     expect(rowCount()).toBe(50);
     await reachEnd();
     expect(pagesAsked(asked)).toEqual([1, 2, 3, 1, 1, 2]);
   });
 
   it('a later page answering after a refresh started is dropped', async () => {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
+    const page2 = heldAnswer();
     server.use(
       http.get(LIST, async ({ request }) => {
         const page = Number(new URL(request.url).searchParams.get('page'));
-        if (page === 2) await gate;
+        if (page === 2) await page2.wait;
         const results = Array.from({ length: 50 }, (_, i) => line(`P${page}-${i}`));
         return HttpResponse.json({ count: 120, results });
       }),
     );
     await show();
     await reachEnd();
-    await act(async () => {
-      screen.getByTestId('detail-list').props.refreshControl.props.onRefresh();
-      await delay(30);
-      release();
-      await delay(30);
-    });
+    act(() => screen.getByTestId('detail-list').props.refreshControl.props.onRefresh());
+    await settle();
+    await act(async () => page2.release());
+    await settle();
     expect(rowCount()).toBe(50);
   });
 
@@ -153,7 +147,7 @@ describe('HandoverDetail', () => {
     const opened = await screen.findByTestId('route-CreateHandoverB2B');
     expect(opened).toHaveTextContent(/"dispatched_code":"OB-1","total_order":1,"orderList":\[\{/);
     act(() => navigationRef.goBack());
-    await act(() => delay(30));
+    await settle();
     fireEvent.press(screen.getByTestId('detail-reject'));
     expect(await screen.findByTestId('route-RejectHandover2')).toHaveTextContent(
       'route:RejectHandover2 {"code":"OB-1"}',
@@ -204,10 +198,10 @@ describe('HandoverDetail', () => {
     await show({ ...params, code: 'OB 2', is_approved: true });
     expect(screen.queryByTestId('detail-add')).toBeNull();
     fireEvent.press(screen.getByTestId('detail-print'));
-    await act(() => delay(10));
+    await settle();
     printFake.fail = true;
     fireEvent.press(screen.getByTestId('detail-print'));
-    await act(() => delay(10));
+    await settle();
     expect(printFake.calls).toEqual([
       ['http://wms.test/api/pickup/b2b/qr/OB%202?quantity=30'],
       ['http://wms.test/api/pickup/b2b/qr/OB%202?quantity=30'],

@@ -5,7 +5,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { alerts, lastAlert } from '../../../test/fakes/alert';
 import { system } from '../../../test/fakes/system';
 import { navigationRef, renderScreen } from '../../../test/render';
-import { delay, http, HttpResponse, server } from '../../../test/server';
+import { http, HttpResponse, server } from '../../../test/server';
+import { heldAnswer, settle } from '../../../test/settle';
 import { colors } from '../../theme';
 import type { AwaitingHandoverOrder } from '../handoverTypes';
 import { HandoverHorizontalDetail } from './HandoverHorizontalDetail';
@@ -81,32 +82,30 @@ async function show(params?: object) {
     params,
     otherRoutes: ['ModelTimelineTracking', 'Auth'],
   });
-  await act(() => delay(80));
+  await settle();
 }
 
 const list = () =>
   screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'awaiting-orders');
 const rows = () =>
   (list()?.props.data ?? []).map((o: { tracking_code: string }) => o.tracking_code);
-const endReached = () =>
-  act(async () => {
-    list()?.props.onEndReached();
-    await delay(80);
-  });
-const pullToRefresh = () =>
-  act(async () => {
-    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-    await delay(80);
-  });
+const endReached = async () => {
+  act(() => list()?.props.onEndReached());
+  await settle();
+};
+const pullToRefresh = async () => {
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await settle();
+};
 const chooseTable = async (table: string) => {
   fireEvent.press(screen.getByTestId('table-filter'));
-  await act(() => delay(80));
+  await settle();
   fireEvent.press(screen.getByTestId(`table-row-${table}`));
-  await act(() => delay(80));
+  await settle();
 };
 
-// The list draws its rows in timed batches; let the last batch land inside the test.
-afterEach(() => act(() => delay(60)));
+// The list draws its rows in batches; let the last batch land inside the test.
+afterEach(() => settle());
 
 describe('HandoverHorizontalDetail: loading', () => {
   it('opened from the dashboard lists page 1 of all carriers over 8 days, without a deadline filter', async () => {
@@ -178,13 +177,13 @@ describe('HandoverHorizontalDetail: filters', () => {
     const asked = serve(3);
     await show();
     fireEvent.press(screen.getByTestId('carrier-strip-GHN'));
-    await act(() => delay(80));
+    await settle();
     await chooseTable('5');
     expect(asked.tables[0]).toMatchObject({ carrier_name: 'GHN' });
     expect(screen.queryByTestId('table-sheet')).toBeNull();
     expect(screen.getByTestId('table-chosen')).toHaveTextContent('5');
     fireEvent.press(screen.getByTestId('carrier-strip-VTP'));
-    await act(() => delay(80));
+    await settle();
     await endReached();
     await pullToRefresh();
     const pick = (q: Asked) => [q.carrier_name, q.table_packed, q.page];
@@ -202,9 +201,9 @@ describe('HandoverHorizontalDetail: filters', () => {
     serve(3);
     await show();
     fireEvent.press(screen.getByTestId('carrier-strip-GHN'));
-    await act(() => delay(80));
+    await settle();
     fireEvent.press(screen.getByTestId('table-filter'));
-    await act(() => delay(80));
+    await settle();
     expect(screen.getAllByTestId(/^table-row-/).map((r) => r.props.testID)).toEqual([
       'table-row-10',
       'table-row-5',
@@ -219,7 +218,7 @@ describe('HandoverHorizontalDetail: filters', () => {
     serve(3, { tables: () => HttpResponse.json({ message: 'no tables' }, { status: 500 }) });
     await show();
     fireEvent.press(screen.getByTestId('table-filter'));
-    await act(() => delay(80));
+    await settle();
     expect(lastAlert()?.message).toBe('no tables');
     expect(screen.queryAllByTestId(/^table-row-/)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('table-sheet-close'));
@@ -227,16 +226,20 @@ describe('HandoverHorizontalDetail: filters', () => {
   });
 
   it('only the newest carrier choice fills the list', async () => {
+    const ghn = heldAnswer();
     serve(0, {
       list: async (q) => {
-        if (q.carrier_name === 'GHN') await delay(80);
+        if (q.carrier_name === 'GHN') await ghn.wait;
         return HttpResponse.json({ count: 1, results: [order(`of-${q.carrier_name}`)] });
       },
     });
     await show();
     fireEvent.press(screen.getByTestId('carrier-strip-GHN'));
     fireEvent.press(screen.getByTestId('carrier-strip-VTP'));
-    await act(() => delay(150));
+    await settle();
+    expect(rows()).toEqual(['of-VTP']);
+    await act(async () => ghn.release());
+    await settle();
     expect(rows()).toEqual(['of-VTP']);
   });
 });
@@ -295,10 +298,8 @@ describe('HandoverHorizontalDetail: cards', () => {
     expect(await screen.findByTestId('route-ModelTimelineTracking')).toHaveTextContent(
       'route:ModelTimelineTracking {"tracking_code":"T1","is_show":true}',
     );
-    await act(async () => {
-      navigationRef.goBack();
-      await delay(80);
-    });
+    act(() => navigationRef.goBack());
+    await settle();
     expect(rows()).toEqual(['T1']);
     expect(asked.list).toHaveLength(1);
   });
@@ -316,7 +317,7 @@ describe('HandoverHorizontalDetail: failures', () => {
     await show();
     fail = true;
     fireEvent.press(screen.getByTestId('carrier-strip-GHN'));
-    await act(() => delay(80));
+    await settle();
     expect(lastAlert()?.message).toBe('down');
     expect(rows()).toEqual(['T1', 'T2']);
     expect(screen.getByTestId('order-total')).toHaveTextContent('0');
@@ -329,7 +330,7 @@ describe('HandoverHorizontalDetail: failures', () => {
     serve(1, over);
     await show();
     expect(lastAlert()?.message).toBe('An error occurred, please try again later');
-    await act(() => delay(80));
+    await settle();
     expect(system.restarts).toBeGreaterThanOrEqual(1);
   });
 

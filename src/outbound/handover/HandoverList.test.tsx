@@ -4,7 +4,8 @@ import { FlatList } from 'react-native';
 import { alerts, lastAlert } from '../../../test/fakes/alert';
 import { system } from '../../../test/fakes/system';
 import { navigationRef, renderScreen } from '../../../test/render';
-import { delay, http, HttpResponse, server } from '../../../test/server';
+import { http, HttpResponse, server } from '../../../test/server';
+import { heldAnswer, settle } from '../../../test/settle';
 import type { HandoverRow } from '../handoverTypes';
 import { HandoverList } from './HandoverList';
 
@@ -76,20 +77,19 @@ async function show() {
       'Auth',
     ],
   });
-  await act(() => delay(30));
+  await settle();
 }
 
-const flickToEnd = () =>
-  act(async () => {
-    fireEvent(screen.getByTestId('handover-list'), 'momentumScrollEnd', {
-      nativeEvent: {
-        layoutMeasurement: { height: 500, width: 300 },
-        contentOffset: { y: 1000, x: 0 },
-        contentSize: { height: 1510, width: 300 },
-      },
-    });
-    await delay(30);
+const flickToEnd = async () => {
+  fireEvent(screen.getByTestId('handover-list'), 'momentumScrollEnd', {
+    nativeEvent: {
+      layoutMeasurement: { height: 500, width: 300 },
+      contentOffset: { y: 1000, x: 0 },
+      contentSize: { height: 1510, width: 300 },
+    },
   });
+  await settle();
+};
 
 const cards = () => screen.queryAllByTestId(/^handover-card-/);
 // The list draws only its first screenful under test; count what it holds.
@@ -145,7 +145,7 @@ describe('HandoverList: loading', () => {
     fireEvent(screen.getByTestId('header-search-input'), 'submitEditing', {
       nativeEvent: { text: 'OB9' },
     });
-    await act(() => delay(30));
+    await settle();
     await flickToEnd();
     expect(asked.slice(1).map((q) => [q.q, q.page])).toEqual([
       ['OB9', '1'],
@@ -160,14 +160,14 @@ describe('HandoverList: loading', () => {
     await show();
     await flickToEnd();
     fireEvent.press(screen.getByTestId('carrier-strip-GHN'));
-    await act(() => delay(30));
+    await settle();
     await flickToEnd();
     expect(asked.slice(2).map((q) => [q.carrier_name, q.page])).toEqual([
       ['GHN', '1'],
       ['GHN', '2'],
     ]);
     fireEvent.press(screen.getByTestId('handover-awaiting-bar'));
-    await act(() => delay(30));
+    await settle();
     await flickToEnd();
     expect(asked.slice(4).map((q) => [q.status_id, q.carrier_name, q.page])).toEqual([
       ['0', '', '1'],
@@ -176,10 +176,11 @@ describe('HandoverList: loading', () => {
   });
 
   it('only the load asked for last fills the rows', async () => {
+    const first = heldAnswer();
     server.use(
       http.get(`${V2}/handover/list/`, async ({ request }) => {
         const q = new URL(request.url).searchParams.get('q');
-        if (!q) await delay(80);
+        if (!q) await first.wait;
         return HttpResponse.json({ count: 1, results: [outbound(q ? 7 : 1)] });
       }),
     );
@@ -188,7 +189,9 @@ describe('HandoverList: loading', () => {
     fireEvent(screen.getByTestId('header-search-input'), 'submitEditing', {
       nativeEvent: { text: 'OB7' },
     });
-    await act(() => delay(150));
+    await settle();
+    await act(async () => first.release());
+    await settle();
     expect(cards().map((c) => c.props.testID)).toEqual(['handover-card-OB7']);
   });
 

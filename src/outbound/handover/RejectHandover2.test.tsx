@@ -5,7 +5,8 @@ import { audioState } from '../../../test/fakes/audio';
 import { deviceFacts } from '../../../test/fakes/device';
 import { system } from '../../../test/fakes/system';
 import { renderScreen } from '../../../test/render';
-import { delay, http, HttpResponse, server } from '../../../test/server';
+import { http, HttpResponse, server } from '../../../test/server';
+import { heldAnswer, settle } from '../../../test/settle';
 import { setI18nConfig } from '../../i18n';
 import { RejectHandover2 } from './RejectHandover2';
 
@@ -48,7 +49,7 @@ async function show() {
     params: { code: 'OB-7' },
     otherRoutes: ['ModelTimelineTracking', 'Auth'],
   });
-  await act(() => delay(10));
+  await settle();
 }
 
 const scan = (code: string) =>
@@ -57,7 +58,7 @@ const scan = (code: string) =>
 async function refuse(code: string, reason = 1) {
   scan(code);
   fireEvent.press(screen.getByTestId(`reason-${reason}`));
-  await act(() => delay(40));
+  await settle();
 }
 
 const lines = () => screen.queryAllByTestId('order-line');
@@ -179,7 +180,7 @@ describe('RejectHandover2: answers', () => {
     serve(() => HttpResponse.json({ message: 'no' }, { status: 403 }));
     await show();
     await refuse('OD1');
-    await act(() => delay(20));
+    await settle();
     expect(system.restarts).toBe(1);
     expect(alerts).toHaveLength(0);
     expect(audioState.played).toEqual([]);
@@ -213,12 +214,9 @@ describe('RejectHandover2: answers', () => {
   );
 
   it('a reason chosen while a refusal runs closes the sheet and is sent next; odd rows never crash', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const held = heldAnswer();
     const sent = serve(async () => {
-      await held;
+      await held.wait;
       return HttpResponse.json({
         refused_orders: [null, { tracking_code: null, quantity: null }],
         refused_order_count: 'x',
@@ -227,6 +225,7 @@ describe('RejectHandover2: answers', () => {
     await show();
     scan('OD1');
     fireEvent.press(screen.getByTestId('reason-1'));
+    await settle();
     scan('OD2');
     // A double tap: the second lands before the sheet has gone.
     const row = screen.getByTestId('reason-2');
@@ -237,7 +236,7 @@ describe('RejectHandover2: answers', () => {
     expect(screen.queryByTestId('reason-sheet')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('refuse-busy')).toBeTruthy());
     expect(sent).toHaveLength(1);
-    await act(async () => release());
+    await act(async () => held.release());
     await waitFor(() => expect(sent).toHaveLength(2));
     expect(sent.map((s) => JSON.parse(s.raw))).toEqual([
       { order_code: 'OD1', reason_note: 'Order cancel' },

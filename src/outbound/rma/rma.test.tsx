@@ -4,7 +4,8 @@ import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { system } from '../../../test/fakes/system';
 import { navigationRef, renderScreen } from '../../../test/render';
-import { delay, http, HttpResponse, server } from '../../../test/server';
+import { http, HttpResponse, server } from '../../../test/server';
+import { heldAnswer, settle, type HeldAnswer } from '../../../test/settle';
 import { CreateRMA } from './CreateRMA';
 import { RMADetail } from './RMADetail';
 import { RMAList } from './RMAList';
@@ -13,13 +14,13 @@ jest.mock('../../assets/sound/error.wav', () => 'error beep');
 jest.mock('../../assets/sound/success.wav', () => 'success beep');
 
 const RMA = 'http://wms2.test/api-v2/rma';
-type Reply = { status: number; body?: unknown; wait?: number } | 'no answer';
+/** `held`: the answer waits until the test releases it. */
+type Reply = { status: number; body?: unknown; held?: HeldAnswer } | 'no answer';
 const reply = async (r: Reply) => {
   if (r === 'no answer') return HttpResponse.error();
-  if (r.wait) await delay(r.wait);
+  if (r.held) await r.held.wait;
   return HttpResponse.json(r.body ?? {}, { status: r.status });
 };
-const settle = () => act(() => delay(30));
 
 const receipt = {
   rma_code: 'RMA-0001',
@@ -69,7 +70,7 @@ describe('RMAList', () => {
     await settle();
     expect(queries).toHaveLength(2);
     // Let the list finish laying out its rows before the screen goes.
-    await act(() => delay(60));
+    await settle();
   });
 
   it('the plus button opens the carrier choice for returns', async () => {
@@ -123,7 +124,7 @@ describe('RMADetail', () => {
     await settle();
     expect(lastAlert()?.message).toBe('An error occurred, please try again later');
     expect(screen.getByTestId('rma-order-1')).toHaveTextContent(/TRK-2/);
-    await act(() => delay(60));
+    await settle();
   });
 });
 
@@ -224,14 +225,18 @@ describe('CreateRMA', () => {
   });
 
   it('overlapping codes are each counted as they are answered', async () => {
-    fakeCreate({ scan: (code) => ({ status: 201, wait: code === 'A' ? 60 : 0 }) });
+    const first = heldAnswer();
+    fakeCreate({ scan: (code) => ({ status: 201, held: code === 'A' ? first : undefined }) });
     await show();
     fireEvent.press(screen.getByTestId('rma-start'));
     await settle();
     fireEvent(screen.getByTestId('rma-scan'), 'submitEditing', { nativeEvent: { text: 'A' } });
     fireEvent(screen.getByTestId('rma-scan'), 'submitEditing', { nativeEvent: { text: 'B' } });
     expect(screen.getByTestId('rma-scan-spinner')).toBeTruthy();
-    await act(() => delay(120));
+    await settle();
+    expect(screen.getByTestId('rma-count')).toHaveTextContent('1');
+    await act(async () => first.release());
+    await settle();
     expect(screen.getByTestId('rma-count')).toHaveTextContent('2');
     expect(screen.queryByTestId('rma-scan-spinner')).toBeNull();
   });
