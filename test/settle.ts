@@ -48,7 +48,9 @@ export async function settle(): Promise<void> {
   let quiet = 0;
   for (let turns = 0; quiet < QUIET_TURNS; turns += 1) {
     if (turns > MOST_TURNS) {
-      throw new Error(`still waiting for ${pending.size - holding} answer(s)`);
+      throw new Error(
+        `still waiting for ${pending.size - holding} answer(s): hold answers with heldAnswer()`,
+      );
     }
     await turn();
     quiet = pending.size > holding ? 0 : quiet + 1;

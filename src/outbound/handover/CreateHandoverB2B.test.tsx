@@ -7,7 +7,7 @@ import { printFake } from '../../../test/fakes/print';
 import { system } from '../../../test/fakes/system';
 import { renderScreen } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
-import { settle } from '../../../test/settle';
+import { heldAnswer, settle } from '../../../test/settle';
 import type { HandoverOrderLine } from '../handoverTypes';
 import { CreateHandoverB2B } from './CreateHandoverB2B';
 
@@ -97,15 +97,6 @@ const textOf = (node: Node | string): string =>
 const countText = () =>
   screen.getAllByTestId('b2b-card-count').map((n) => textOf(n as unknown as Node));
 
-/** An answer the test lets go when it chooses. */
-function gate() {
-  let open!: () => void;
-  const wait = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  return { wait, open };
-}
-
 describe('CreateHandoverB2B: the outbound and its orders', () => {
   it('a refused outbound takes no order in, so nothing goes out without its code', async () => {
     const s = serverOf();
@@ -143,7 +134,7 @@ describe('CreateHandoverB2B: the outbound and its orders', () => {
 
   it('a box of an order added through "Add tracking code" waits for that add, sent once', async () => {
     const s = serverOf();
-    const held = gate();
+    const held = heldAnswer();
     const order: string[] = [];
     const adds = answer('post', '/create-outbound-order/', async () => {
       await held.wait;
@@ -169,7 +160,7 @@ describe('CreateHandoverB2B: the outbound and its orders', () => {
     await waitFor(() => expect(adds).toHaveLength(1));
     await submit('b2b-box-input', 'B9-1');
     expect(order).toEqual([]);
-    await act(async () => held.open());
+    await act(async () => held.release());
     await waitFor(() => expect(order).toEqual(['add answered', 'scan']));
     expect(adds).toEqual([{ outbound_code: 'OB-1', order_code: 'B9' }]);
     expect(s.outbounds).toEqual([]);

@@ -397,14 +397,11 @@ describe('QcScreens: videos and the upload list', () => {
   });
 
   it('two orders in turn keep their own entries and media; a late upload never lands on another', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const held = heldAnswer();
     const { done } = fakeUploads((n) => ({
       status: 201,
       body: { url: `https://f/${n}` },
-      hold: n === 2 ? held : undefined,
+      held: n === 2 ? held : undefined,
     }));
     const reopen = async (tracking_code: string, note: string) => {
       act(() => navigationRef.goBack());
@@ -420,7 +417,7 @@ describe('QcScreens: videos and the upload list', () => {
     // Y's video is still going up when the clerk turns back to X.
     await reopen('X', 'N');
     expect(screen.getAllByTestId(/^upload-tile-/)).toHaveLength(1);
-    await act(async () => release());
+    await act(async () => held.release());
     await waitFor(() => expect(done.count).toBe(2));
     await settle();
     expect(
