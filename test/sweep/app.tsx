@@ -46,24 +46,32 @@ function AppHost() {
   );
 }
 
-// One turn of the event loop (a timer of a millisecond): waits below are counted in turns, not
-// in time, so a busy machine makes them longer and never cuts them short.
+// One turn of the event loop (a timer of a millisecond).
 const turn = () => new Promise((resolve) => setTimeout(resolve, 1));
 
+/** Turns of quiet a settle needs besides its time, so that a busy machine never cuts it short. */
+const QUIET_TURNS = 5;
+
 /**
- * Lets timers, answers and renders run, as on a device, until no request has been under way
- * for `quietMs` turns (at most `maxMs` turns). The sweep runs outside act() on purpose: the
- * sign-in words and other animations loop for ever, and act() would wait for each of their runs.
+ * Lets timers, answers and renders run, as on a device, until no request has been under way for
+ * `quietMs` and a few turns of the event loop; it gives up after `maxMs` and as many turns as a
+ * fifth of it. Both bounds count turns as well as time, so on a busy machine, where each turn takes
+ * longer, they stretch rather than end before the app has moved on. The sweep runs outside act()
+ * on purpose: the sign-in words and other animations loop for ever, and act() would wait for each
+ * of their runs.
  */
 export async function settle({ quietMs = 50, maxMs = 2500 } = {}) {
-  let quiet = 0;
+  const started = Date.now();
+  let quietSince = started;
+  let quietTurns = 0;
   let seen = sent.length;
-  for (let turns = 0; turns < maxMs; turns += 1) {
+  for (let turns = 0; Date.now() - started < maxMs || turns < maxMs / 5; turns += 1) {
     await turn();
     if (requestsInFlight() > 0 || sent.length !== seen) {
       seen = sent.length;
-      quiet = 0;
-    } else if ((quiet += 1) >= quietMs) {
+      quietSince = Date.now();
+      quietTurns = 0;
+    } else if ((quietTurns += 1) >= QUIET_TURNS && Date.now() - quietSince >= quietMs) {
       return;
     }
   }
@@ -114,7 +122,8 @@ export async function startApp({
   }
   render(<AppHost />);
   // The sign-in screen reads the stored session, then moves on (or stays).
-  for (let turns = 0; turns < 3000; turns += 1) {
+  const started = Date.now();
+  for (let turns = 0; Date.now() - started < 3000 || turns < 600; turns += 1) {
     await turn();
     const top = appNavigation.isReady() ? appNavigation.getRootState() : undefined;
     const shown = top?.routes[top.index ?? 0]?.name;

@@ -14,8 +14,8 @@ import { answerHealthy, isWrite, releaseWrites, secrets, sent } from './standIn'
 import { openRoute } from './sweep';
 import { findLeaks, type ConsoleWatch } from './watch';
 
-/** Turns of quiet between the two presses: the first press's work is under way, unanswered. */
-const SECOND_PRESS_TURNS = 20;
+/** Quiet between the two presses: the first press's work is under way, its writes unanswered. */
+const SECOND_PRESS_MS = 20;
 
 export type Control = { label: string };
 
@@ -131,7 +131,7 @@ export async function pressTwice(
     return { writes: [], duplicates: [], problems: [`${label}: not found again`] };
   }
   fireEvent.press(first);
-  await settle({ quietMs: SECOND_PRESS_TURNS, maxMs: 1500 });
+  await settle({ quietMs: SECOND_PRESS_MS, maxMs: 1500 });
   const second = findControl(path, label, reach);
   if (second) fireEvent.press(second);
   await settle({ quietMs: 60, maxMs: 1500 });

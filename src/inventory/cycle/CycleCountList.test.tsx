@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { system } from '../../../test/fakes/system';
 import { renderScreen } from '../../../test/render';
-import { delay, http, HttpResponse, server } from '../../../test/server';
+import { http, HttpResponse, server } from '../../../test/server';
+import { heldAnswer, settle } from '../../../test/settle';
 import { CycleCountList } from './CycleCountList';
 
 const press = (text: string) => act(async () => pressAlertButton(text));
@@ -91,8 +92,9 @@ describe('CycleCountList', () => {
   });
 
   it('drops an answer that comes after the keyword changed', async () => {
+    const slow = heldAnswer();
     listAnswers(async (q) => {
-      if (q.q === 'SLOW') await delay(150);
+      if (q.q === 'SLOW') await slow.wait;
       return byStatus(q);
     });
     await show();
@@ -100,7 +102,8 @@ describe('CycleCountList', () => {
     search('SLOW');
     search('FAST');
     await screen.findByTestId('cycle-row-CC-1FAST');
-    await act(() => delay(250));
+    await act(async () => slow.release());
+    await settle();
     expect(screen.queryByTestId('cycle-row-CC-1SLOW')).toBeNull();
     expect(screen.getByTestId('cycle-row-CC-1FAST')).toBeTruthy();
   });

@@ -6,7 +6,8 @@ import { audioState } from '../../../test/fakes/audio';
 import { system } from '../../../test/fakes/system';
 import { navigationRef, renderScreen } from '../../../test/render';
 import { typeKeys } from '../../../test/typing';
-import { delay, http, HttpResponse, server } from '../../../test/server';
+import { http, HttpResponse, server } from '../../../test/server';
+import { heldAnswer, settle } from '../../../test/settle';
 import type { CycleCountProduct } from '../cycleCountTypes';
 import type { UpdateCycleCountParams } from './CycleCountNavigator';
 import { UpdateCycleCount } from './UpdateCycleCount';
@@ -428,8 +429,9 @@ describe('UpdateCycleCount: reset and confirm', () => {
     '%s asks, sends the location alone once, and Back returns to the list',
     async (button, path, question, done) => {
       productAnswers([{ status: 200, body: { results: [product()] } }]);
+      const sending = heldAnswer();
       const sent = putAnswers(path, async () => {
-        await delay(50);
+        await sending.wait;
         return { status: 200 };
       });
       await show(3);
@@ -437,7 +439,9 @@ describe('UpdateCycleCount: reset and confirm', () => {
       fireEvent.press(screen.getByTestId(button));
       expect(lastAlert()?.message).toBe(question);
       await press('Confirm');
+      await settle();
       fireEvent.press(screen.getByTestId(button));
+      await act(async () => sending.release());
       await waitFor(() => expect(lastAlert()?.message).toBe(done));
       expect(sent).toEqual([{ location_code: 'A-01-01' }]);
       expect(audioState.played).toEqual(['success beep']);

@@ -7,6 +7,7 @@ import { system } from '../../../test/fakes/system';
 import { renderScreen } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
 import { deferred } from '../../../test/recordRequests';
+import { settle } from '../../../test/settle';
 
 import { CreateRequestMaterial } from './CreateRequestMaterial';
 
@@ -97,7 +98,6 @@ const rowSkus = () =>
 const search = (text: string) =>
   fireEvent.changeText(screen.getByTestId('header-search-input'), text);
 const submit = () => fireEvent.press(screen.getByTestId('material-create'));
-const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
 
 describe('creating a material request', () => {
   it('loads the catalogue once: in stock only, sorted by name, names and barcodes cut', async () => {

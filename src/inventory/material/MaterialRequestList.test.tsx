@@ -7,6 +7,7 @@ import { navigationRef, renderWithProviders } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
 import type { MaterialOrder } from '../materialTypes';
 import { deferred } from '../../../test/recordRequests';
+import { settle } from '../../../test/settle';
 
 import { StackMaterialNavigator } from './StackMaterialNavigator';
 
@@ -59,7 +60,6 @@ beforeEach(() => {
 const show = () => renderWithProviders(<StackMaterialNavigator />);
 const statuses = () => requests.map((q) => q.status_ids);
 const chooseTab = (key: string) => fireEvent.press(screen.getByTestId(`material-tab-${key}`));
-const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
 
 describe('material order lists', () => {
   it('opens on Allocated only, asking for the last 604800 seconds of material orders', async () => {

@@ -6,6 +6,7 @@ import { renderScreen } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
 import type { ProductDetail } from '../productTypes';
 import { deferred } from '../../../test/recordRequests';
+import { settle } from '../../../test/settle';
 
 import { DetailProduct } from './DetailProduct';
 
@@ -126,7 +127,6 @@ async function show(
 }
 
 const chooseTab = (key: string) => fireEvent.press(screen.getByTestId(`product-tab-${key}`));
-const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
 const requestsTo = (part: string) => seen.filter((s) => s.path.includes(part));
 
 describe('product detail', () => {

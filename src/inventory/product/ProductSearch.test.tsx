@@ -9,6 +9,7 @@ import { scanBarcode } from '../../../test/fakes/camera';
 import { system } from '../../../test/fakes/system';
 import { renderScreen } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
+import { settle } from '../../../test/settle';
 import type { ProductListRow } from '../productTypes';
 
 import { ListProduct } from './ListProduct';
@@ -53,7 +54,6 @@ beforeEach(() => {
 
 const submit = (text: string) =>
   fireEvent(screen.getByTestId('header-search-input'), 'submitEditing', { nativeEvent: { text } });
-const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
 
 describe('scan product', () => {
   const show = () =>

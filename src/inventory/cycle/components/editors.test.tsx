@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { alerts, lastAlert, pressAlertButton } from '../../../../test/fakes/alert';
 import { audioState } from '../../../../test/fakes/audio';
-import { delay, http, HttpResponse, server } from '../../../../test/server';
+import { http, HttpResponse, server } from '../../../../test/server';
+import { heldAnswer, settle, type HeldAnswer } from '../../../../test/settle';
 import dayjs from '../../../core/dayjs';
 import { maskDate } from './ExpireDateInput';
 import { UpdateBatchLotCode } from './UpdateBatchLotCode';
@@ -18,12 +19,12 @@ const EXPIRY = 'http://wms.test/api/app/product/location/N-1/';
 const productUpdate = { oms_fnsku: 'N-1', cycle_code: 'CC-1', location_code: 'A-01-01' };
 type Sent = Record<string, unknown>;
 
-function scanAnswers(status = 200, wait = 0) {
+function scanAnswers(status = 200, held?: HeldAnswer) {
   const sent: Sent[] = [];
   server.use(
     http.put(SCAN, async ({ request }) => {
       sent.push((await request.json()) as Sent);
-      if (wait) await delay(wait);
+      if (held) await held.wait;
       return HttpResponse.json(status === 200 ? {} : { message: 'Refused' }, { status });
     }),
   );
@@ -102,16 +103,19 @@ describe('UpdateExpireDateModal', () => {
     update();
     expect(refused()).toBe(true);
     await press('Confirm');
-    await act(() => delay(20));
+    await settle();
     expect(sent).toEqual([]);
   });
 
   it('sends tomorrow once per press, then hands back', async () => {
-    const sent = scanAnswers(200, 50);
+    const sending = heldAnswer();
+    const sent = scanAnswers(200, sending);
     const { onSubmit } = await showExpiry([]);
     type(day(1).replace(/-/g, ''));
     update();
+    await settle();
     update();
+    await act(async () => sending.release());
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
     expect(sent).toEqual([
       {
@@ -157,7 +161,7 @@ describe('UpdateExpireDateModal', () => {
         onCloseModel={jest.fn()}
       />,
     );
-    await act(() => delay(30));
+    await settle();
     expect(screen.queryByTestId('expiry-typed-input')).toBeNull();
     expect(alerts).toHaveLength(prompts);
   });
@@ -179,16 +183,19 @@ describe('UpdateBatchLotCode', () => {
     expect(screen.getByTestId('batch-lot-reminder')).toHaveTextContent('Please enter Batch lot');
     fireEvent.changeText(screen.getByTestId('batch-lot-input'), 'L');
     expect(screen.queryByTestId('batch-lot-reminder')).toBeNull();
-    await act(() => delay(20));
+    await settle();
     expect(sent).toEqual([]);
   });
 
   it('sends the code as typed, once while its request runs, then hands back', async () => {
-    const sent = scanAnswers(200, 50);
+    const sending = heldAnswer();
+    const sent = scanAnswers(200, sending);
     const onSubmit = showBatchLot();
     fireEvent.changeText(screen.getByTestId('batch-lot-input'), ' Lot-7 ');
     fireEvent.press(screen.getByTestId('batch-lot-update'));
+    await settle();
     fireEvent.press(screen.getByTestId('batch-lot-update'));
+    await act(async () => sending.release());
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
     expect(sent).toEqual([
       {
