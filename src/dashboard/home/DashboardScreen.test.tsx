@@ -5,7 +5,8 @@ import { alerts, pressAlertButton } from '../../../test/fakes/alert';
 import { secureValues } from '../../../test/fakes/secureStore';
 import { system } from '../../../test/fakes/system';
 import { navigationRef, renderScreen } from '../../../test/render';
-import { delay, http, HttpResponse, server } from '../../../test/server';
+import { http, HttpResponse, server } from '../../../test/server';
+import { heldAnswer, settle, type HeldAnswer } from '../../../test/settle';
 
 import { DashboardScreen } from './DashboardScreen';
 
@@ -25,7 +26,8 @@ const SUMMARY = {
   putaway: { shipment_awaiting: 3, pa_awaiting: 2 },
 };
 
-type Reply = { status: number; body?: unknown; wait?: number };
+/** `held`: the answer waits until the test releases it. */
+type Reply = { status: number; body?: unknown; held?: HeldAnswer };
 type Seen = {
   summary: Record<string, string>[];
   handover: Record<string, string>[];
@@ -39,7 +41,7 @@ function serve({
 } = {}) {
   const seen: Seen = { summary: [], handover: [], refresh: 0, kpi: 0 };
   const reply = async (r: Reply) => {
-    if (r.wait) await delay(r.wait);
+    if (r.held) await r.held.wait;
     return HttpResponse.json((r.body ?? {}) as any, { status: r.status });
   };
   const query = (request: Request) => Object.fromEntries(new URL(request.url).searchParams);
@@ -231,10 +233,15 @@ describe('home dashboard', () => {
 
   it('puts a handover total that came before the summary on the handover tile', async () => {
     await signedIn(LEADER);
-    serve({
-      summary: { status: 200, body: SUMMARY, wait: 80 },
+    const summary = heldAnswer();
+    const seen = serve({
+      summary: { status: 200, body: SUMMARY, held: summary },
       handover: { status: 200, body: [{ count: 9 }] },
     });
+    renderScreen({ name: 'DashboardScreen', component: DashboardScreen, otherRoutes: OTHER });
+    await waitFor(() => expect(seen.handover).toHaveLength(1));
+    await settle();
+    await act(async () => summary.release());
     await show();
     expect(screen.getByTestId('badge-handover')).toHaveTextContent('9');
   });

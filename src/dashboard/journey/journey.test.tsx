@@ -107,7 +107,7 @@ describe.each(SCREENS)('%s', (name, component) => {
     fireEvent(screen.getByTestId('header-search-input'), 'submitEditing', {
       nativeEvent: { text: 'OD404' },
     });
-    await waitFor(() => expect(audioState.played).toEqual(['error beep']), { timeout: 4000 });
+    await waitFor(() => expect(audioState.played).toEqual(['error beep']));
     expect(alerts).toEqual([]);
     expect(screen.getByTestId('journey-empty')).toBeTruthy();
   });

@@ -70,7 +70,7 @@ describe('KPI view', () => {
       const asked = kpiAnswer(500, { message: 'down' });
       const ended = jest.fn();
       render(<KPITab isRefreshing onUpdateRefreshing={ended} />);
-      await waitFor(() => expect(ended).toHaveBeenCalledTimes(1), { timeout: 4000 });
+      await waitFor(() => expect(ended).toHaveBeenCalledTimes(1));
       expect(asked).toHaveLength(1);
       expect(screen.getByTestId('kpi-not-refreshed')).toHaveTextContent(
         'The KPI figures could not be refreshed.',

@@ -1,19 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alerts, lastAlert } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { secureValues } from '../../../test/fakes/secureStore';
 import { system } from '../../../test/fakes/system';
 import { renderScreen } from '../../../test/render';
-import { delay, http, HttpResponse, server } from '../../../test/server';
+import { http, HttpResponse, server } from '../../../test/server';
+import { heldAnswer, settle, type HeldAnswer } from '../../../test/settle';
 import { PartTimeUser } from './PartTimeUser';
 
 const VALIDATE = 'http://wms2.test/api-v2/staff/auth/outsource/validate';
 const CREATE = 'http://wms2.test/api-v2/staff/auth/outsource/create_password';
 const QR = '079300000001|123456789|Tran Card Name|01011990|Nu|HCM|01012020';
 
-type Answer = { status?: number; body: object; wait?: number };
+/** `held`: the answer waits until the test releases it. */
+type Answer = { status?: number; body: object; held?: HeldAnswer };
 
 /** Scripted answers for both calls, keeping the bodies sent. */
 function partTimeServer(lookup: Answer | ((id: string) => Answer), create?: Answer) {
@@ -23,13 +25,13 @@ function partTimeServer(lookup: Answer | ((id: string) => Answer), create?: Answ
       const body = (await request.json()) as { id_number: string };
       sent.lookups.push(body);
       const answer = typeof lookup === 'function' ? lookup(body.id_number) : lookup;
-      if (answer.wait) await delay(answer.wait);
+      if (answer.held) await answer.held.wait;
       return HttpResponse.json(answer.body, { status: answer.status ?? 200 });
     }),
     http.post(CREATE, async ({ request }) => {
       sent.creations.push(await request.json());
       const answer = create ?? { body: { user_info: { password: 'Pw7xK2mQ9a' } } };
-      if (answer.wait) await delay(answer.wait);
+      if (answer.held) await answer.held.wait;
       return HttpResponse.json(answer.body, { status: answer.status ?? 200 });
     }),
   );
@@ -108,22 +110,24 @@ describe('lookup', () => {
     await screen.findByTestId('part-time-form');
     submit('part-time-id', '2');
     await waitFor(() => expect(screen.getByTestId('part-time-prompt')).toBeTruthy());
-    await delay(20);
+    await settle();
     expect(screen.queryByTestId('part-time-form')).toBeNull();
     expect(alerts).toHaveLength(0);
   });
 
   it('a late answer for an earlier number does not fill the form of the newer one', async () => {
+    const slow = heldAnswer();
     partTimeServer((id) =>
       id === 'slow'
-        ? { wait: 120, body: { success: true, user_info: { fullname: 'Old Worker' } } }
+        ? { held: slow, body: { success: true, user_info: { fullname: 'Old Worker' } } }
         : { body: { success: false } },
     );
     open();
     submit('part-time-id', 'slow');
     submit('part-time-id', 'fast');
     await screen.findByTestId('part-time-new');
-    await delay(200);
+    await act(async () => slow.release());
+    await settle();
     expect(screen.getByTestId('part-time-fullname').props.value).toBe('');
     expect(screen.getByTestId('part-time-id-number')).toHaveTextContent('fast');
   });
@@ -147,7 +151,7 @@ describe('creation', () => {
     type('part-time-phone', phone);
     fireEvent.press(screen.getByTestId('part-time-create'));
     await waitFor(() => expect(errors()).toEqual(expected));
-    await delay(20);
+    await settle();
     expect(sent.creations).toHaveLength(0);
   });
 
@@ -205,16 +209,19 @@ describe('creation', () => {
   });
 
   it('a double press sends one creation', async () => {
+    const creating = heldAnswer();
     const sent = partTimeServer(
       { body: { success: false } },
-      { wait: 80, body: { user_info: { password: 'Pw7xK2mQ9a' } } },
+      { held: creating, body: { user_info: { password: 'Pw7xK2mQ9a' } } },
     );
     open();
     await lookUpNewWorker();
     type('part-time-fullname', 'Le Van C');
     type('part-time-phone', '0912345678');
     fireEvent.press(screen.getByTestId('part-time-create'));
+    await settle();
     fireEvent.press(screen.getByTestId('part-time-create'));
+    await act(async () => creating.release());
     await screen.findByTestId('part-time-password');
     expect(sent.creations).toHaveLength(1);
   });

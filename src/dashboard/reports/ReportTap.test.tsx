@@ -83,8 +83,7 @@ describe('report view', () => {
     render(<ReportTap dataReport={{}} />);
     await screen.findByTestId('donut');
     fireEvent.press(screen.getByTestId('sla-marketplace'));
-    // A failed answer takes a while to arrive under jest.
-    await waitFor(() => expect(screen.queryByTestId('donut')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId('donut')).toBeNull());
     expect(screen.getByTestId('sla-marketplace').props.accessibilityState.selected).toBe(true);
     fireEvent.press(screen.getByTestId('sla-nivra'));
     await waitFor(() =>

@@ -10,8 +10,8 @@ import { secureValues } from '../../../test/fakes/secureStore';
 import { system } from '../../../test/fakes/system';
 import { deferred } from '../../../test/recordRequests';
 import { navigationRef, renderWithProviders } from '../../../test/render';
-import { delay, http, HttpResponse, server } from '../../../test/server';
-import { gate, settle } from '../../../test/settle';
+import { http, HttpResponse, server } from '../../../test/server';
+import { gate, heldAnswer, settle } from '../../../test/settle';
 import { setI18nConfig, translate } from '../../i18n';
 import { images } from '../../theme';
 import { currentPayPeriod, previousPayPeriod } from '../staffKpi';
@@ -144,15 +144,17 @@ describe('profile and figures', () => {
 
   it('keeps the figures of the period chosen last when an earlier answer comes late', async () => {
     const last = previousPayPeriod();
+    const first = heldAnswer();
     const calls = kpiServer(async (call) => {
       if (call.from === last.completed_from) return HttpResponse.json({ current_kpi: 2 });
-      await delay(150);
+      await first.wait;
       return HttpResponse.json({ current_kpi: 1 });
     });
     await openSettings();
     fireEvent.press(screen.getByTestId('kpi-period-last_month'));
     await waitFor(() => expect(figure('current_kpi')).toHaveTextContent('2'));
-    await act(() => delay(250));
+    await act(async () => first.release());
+    await settle();
     expect(calls).toHaveLength(2);
     expect(figure('current_kpi')).toHaveTextContent('2');
     expect(calls[1]).toEqual({ from: last.completed_from, to: last.completed_to });
@@ -227,8 +229,8 @@ describe('task receiving', () => {
     fireEvent(toggle, 'valueChange', false);
     await waitFor(() => expect(toggles).toBe(1));
     fireEvent(toggle, 'valueChange', true);
-    await act(() => delay(50));
-    gate.release();
+    await settle();
+    act(() => gate.release());
     await waitFor(() =>
       expect(screen.getByTestId('settings-receiving-switch').props.value).toBe(false),
     );
@@ -354,7 +356,7 @@ describe('language, picture and sign-out', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual(['staff_email']);
     expect(secureValues.has('staff_token')).toBe(false);
     expect(secureValues.get('password_hind')).toBe('secret');
-    await act(() => delay(20));
+    await settle();
     expect(system.restarts).toBe(1);
   });
 });
