@@ -71,6 +71,27 @@ describe('typeKeys', () => {
     expect(log.filter((l) => l.startsWith('submit'))).toEqual(['submit 1', 'submit 2']);
   });
 
+  it('stops quietly once a field that closes on submit is gone', async () => {
+    const log: Log = [];
+    function Sheet() {
+      const [open, setOpen] = useState(true);
+      return open ? (
+        <TextInput
+          testID="field"
+          onBlur={() => log.push('blur')}
+          onSubmitEditing={(e) => {
+            log.push(`submit ${e.nativeEvent.text}`);
+            setOpen(false);
+          }}
+        />
+      ) : null;
+    }
+    render(<Sheet />);
+    await typeKeys(screen.getByTestId('field'), 'C3', { submit: true });
+    expect(log).toEqual(['submit C3']);
+    expect(screen.queryByTestId('field')).toBeNull();
+  });
+
   it.each([
     ['builds on the value the owner kept', { value: '' }, '1a2', ['1', '1a', '12']],
     [

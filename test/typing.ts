@@ -54,8 +54,17 @@ function selectionOf(field: ReactTestInstance, text: string): Range {
   return { start: text.length, end: text.length };
 }
 
+// A field that went away (a sheet closed on submit) takes no more events.
+function mounted(field: ReactTestInstance): boolean {
+  try {
+    return field.props !== undefined;
+  } catch {
+    return false;
+  }
+}
+
 const has = (field: ReactTestInstance, handler: string) =>
-  typeof field.props[handler] === 'function';
+  mounted(field) && typeof field.props[handler] === 'function';
 
 // Promise callbacks the last key started run before the next key, as between two key presses.
 const flush = () => act(async () => undefined);
@@ -95,6 +104,7 @@ export async function typeKeys(
   }
 
   for (const char of [...text]) {
+    if (!mounted(field)) return;
     const before = currentText(field, typed);
     const { start, end } = selectionOf(field, before);
     const maxLength = field.props.maxLength as number | undefined;
@@ -121,6 +131,7 @@ export async function typeKeys(
   if (submit && has(field, 'onSubmitEditing')) {
     fireEvent(field, 'submitEditing', { nativeEvent: { text: shown(), target: 0 } });
     await flush();
+    if (!mounted(field)) return;
   }
   if (has(field, 'onEndEditing')) {
     fireEvent(field, 'endEditing', { nativeEvent: { text: shown(), target: 0 } });
