@@ -82,10 +82,10 @@ async function show(params: UpdatePickupParams = fixed) {
   await act(async () => undefined);
 }
 
-const submit = (testID: string, text: string) =>
-  fireEvent(screen.getByTestId(testID), 'submitEditing', { nativeEvent: { text } });
-const scanLocation = (code: string) => submit('picking-location-input', code);
-const scanProduct = (code: string) => submit('picking-product-input', code);
+const submit = (testID: string, text: string, alreadyFocused = false) =>
+  typeKeys(screen.getByTestId(testID), text, { submit: true, alreadyFocused });
+const scanLocation = (code: string, next = false) => submit('picking-location-input', code, next);
+const scanProduct = (code: string, next = false) => submit('picking-product-input', code, next);
 const counts = () =>
   screen.queryAllByTestId(/^picking-row-\d+-count$/).map((node) => {
     const [main] = [].concat(node.props.children);
@@ -97,7 +97,7 @@ const backOnDetail = () => screen.findByTestId('route-PickupDetails');
 async function openLocation(rows: PickingRow[], params: UpdatePickupParams = fixed) {
   const sent = locationAnswers({ status: 200, body: rows });
   await show(params);
-  scanLocation(params.is_bin === 1 ? params.bin_code : 'B-09');
+  await scanLocation(params.is_bin === 1 ? params.bin_code : 'B-09');
   await screen.findByTestId('picking-product-input');
   return sent;
 }
@@ -109,7 +109,7 @@ describe('UpdatePickupDetail: the location', () => {
   ])('fixed mode refuses %s without asking the server', async (_, code) => {
     const sent = locationAnswers({ status: 200, body: [row()] });
     await show();
-    scanLocation(code);
+    await scanLocation(code);
     await waitFor(() => expect(notice()).toBeTruthy());
     expect(screen.getByText('Location is invalid')).toBeTruthy();
     expect(audioState.played).toEqual(['error beep']);
@@ -130,7 +130,7 @@ describe('UpdatePickupDetail: the location', () => {
   it('free mode sends any location with the pickup code to check against, and picks from it', async () => {
     const sent = await openLocation([row()], free);
     const picks = postAnswers('product-pick', () => ({ status: 200, body: { oms_nsin: 'N1' } }));
-    scanProduct('8930001');
+    await scanProduct('8930001');
     await waitFor(() => expect(picks).toHaveLength(1));
     expect(picks[0]).toMatchObject({ pickupbox_id: 77, bin_id: 'B-09' });
     expect(sent).toEqual([
@@ -142,7 +142,7 @@ describe('UpdatePickupDetail: the location', () => {
   it('a box picked by order asks for its lines by box', async () => {
     const sent = locationAnswers({ status: 200, body: [row({ box_id: 'BX-1' })] }, 'bin/box/list');
     await show({ ...fixed, is_pick_by_order: true });
-    scanLocation('A-01-02');
+    await scanLocation('A-01-02');
     await screen.findByTestId('picking-product-input');
     expect(sent).toHaveLength(1);
   });
@@ -150,7 +150,7 @@ describe('UpdatePickupDetail: the location', () => {
   it('an empty answer keeps the location field under the scanned code as title', async () => {
     locationAnswers({ status: 200, body: [] });
     await show(free);
-    scanLocation('B-09');
+    await scanLocation('B-09');
     await waitFor(() => expect(screen.getByText('B-09')).toBeTruthy());
     expect(screen.getByTestId('picking-location-input')).toBeTruthy();
     expect(screen.queryByTestId('picking-product-input')).toBeNull();
@@ -162,7 +162,7 @@ describe('UpdatePickupDetail: the location', () => {
   ])('a failed fetch beeps and shows %s', async (_, answer, text) => {
     locationAnswers(answer);
     await show();
-    scanLocation('A-01-02');
+    await scanLocation('A-01-02');
     await waitFor(() => expect(notice()).toBeTruthy());
     expect(screen.getByTestId('toast-alert')).toHaveTextContent(text, { exact: true });
     expect(audioState.played).toEqual(['error beep']);
@@ -190,7 +190,7 @@ describe('UpdatePickupDetail: picking', () => {
       body: { oms_nsin: 'N1', box_id: '', ...extra },
     }));
     if (typed) await typeKeys(screen.getByTestId('picking-quantity-input'), typed);
-    scanProduct('8930001');
+    await scanProduct('8930001');
     await waitFor(() => expect(counts()).toEqual([expected]));
     // The quantity goes out as typed: the number 1 before any change, else the field's text.
     expect(sent[0]).toEqual({
@@ -208,9 +208,9 @@ describe('UpdatePickupDetail: picking', () => {
     const field = screen.getByTestId('picking-quantity-input');
     await typeKeys(field, '12');
     expect(field.props.value).toBe('12');
-    scanProduct('8930001');
+    await scanProduct('8930001');
     await waitFor(() => expect(counts()).toEqual(['12/40']));
-    scanProduct('8930001');
+    await scanProduct('8930001', true);
     await waitFor(() => expect(counts()).toEqual(['24/40']));
     expect(sent.map((body) => body.quantity)).toEqual(['12', '12']);
   });
@@ -237,7 +237,7 @@ describe('UpdatePickupDetail: picking', () => {
       }),
     );
     await show();
-    scanLocation('A-01-02');
+    await scanLocation('A-01-02');
     await screen.findByTestId('picking-row-0-missing');
     const picks = postAnswers('product-pick', async () => {
       if (pickFirst) await pickHeld;
@@ -249,7 +249,7 @@ describe('UpdatePickupDetail: picking', () => {
       pressAlertButton('Confirm');
     };
     if (pickFirst) {
-      scanProduct('8930001');
+      await scanProduct('8930001');
       await waitFor(() => expect(picks).toHaveLength(1));
       report();
       await screen.findByTestId('picking-row-0-change-location');
@@ -258,7 +258,7 @@ describe('UpdatePickupDetail: picking', () => {
     } else {
       report();
       await waitFor(() => expect(fetches).toHaveLength(2));
-      scanProduct('8930001');
+      await scanProduct('8930001');
       await waitFor(() => expect(counts()).toEqual(['3/6']));
       releaseReload();
       await screen.findByTestId('picking-row-0-change-location');
@@ -279,9 +279,9 @@ describe('UpdatePickupDetail: picking', () => {
       status: 200,
       body: n === 1 ? { oms_nsin: 'N1', box_id: '' } : { oms_nsin: 'N1', box_id: 'BX-2' },
     }));
-    scanProduct('8930001');
+    await scanProduct('8930001');
     await waitFor(() => expect(counts()).toEqual(['1/3', '1/4', '0/2', '0/2', '0/2']));
-    scanProduct('8930001');
+    await scanProduct('8930001', true);
     await waitFor(() => expect(counts()).toEqual(['2/3', '2/4', '0/2', '1/2', '0/2']));
   });
 
@@ -297,8 +297,8 @@ describe('UpdatePickupDetail: picking', () => {
         body: { oms_nsin: body.product_code === 'first' ? 'N1' : 'N2', real_picked_quantity: 2 },
       };
     });
-    scanProduct('first');
-    scanProduct('second');
+    await scanProduct('first');
+    await scanProduct('second', true);
     await waitFor(() => expect(counts()).toEqual(['0/5', '2/5']));
     releaseFirst();
     await waitFor(() => expect(screen.queryByTestId('picking-busy')).toBeNull());
@@ -311,7 +311,7 @@ describe('UpdatePickupDetail: picking', () => {
       row({ total_item: 2, total_picked: 1 }),
     ]);
     postAnswers('product-pick', () => ({ status: 200, body: { oms_nsin: 'N1' } }));
-    scanProduct('8930001');
+    await scanProduct('8930001');
     await backOnDetail();
     expect(audioState.played).toEqual(['success beep']);
   });
@@ -325,7 +325,7 @@ describe('UpdatePickupDetail: picking', () => {
       below: ['PickupsLists', 'PickupDetails'],
     });
     await act(async () => undefined);
-    scanLocation('A-01-02');
+    await scanLocation('A-01-02');
     await screen.findByTestId('picking-product-input');
     // Both answers are held back and then given together.
     let release = () => {};
@@ -334,8 +334,8 @@ describe('UpdatePickupDetail: picking', () => {
       await held;
       return { status: 200, body: { oms_nsin: body.product_code === 'late' ? 'N7' : 'N1' } };
     });
-    scanProduct('8930001');
-    scanProduct('late');
+    await scanProduct('8930001');
+    await scanProduct('late', true);
     await waitFor(() => expect(picks).toHaveLength(2));
     release();
     await backOnDetail();
@@ -349,7 +349,7 @@ describe('UpdatePickupDetail: picking', () => {
   it('a pick tried when every row was already complete closes the screen after its answer', async () => {
     await openLocation([row({ total_item: 1, total_picked: 1 })]);
     postAnswers('product-pick', () => ({ status: 400, body: { message: 'Nothing left to pick' } }));
-    scanProduct('8930001');
+    await scanProduct('8930001');
     await backOnDetail();
     expect(lastAlert()?.message).toBe('Nothing left to pick');
   });
@@ -370,7 +370,7 @@ describe('UpdatePickupDetail: picking', () => {
   ])('a failed pick beeps, leaves the rows and shows %s', async (_, answer, toast, alertText) => {
     await openLocation([row()]);
     postAnswers('product-pick', () => answer);
-    scanProduct('999');
+    await scanProduct('999');
     await waitFor(() => expect(alerts).toHaveLength(1));
     expect(lastAlert()?.message).toBe(alertText);
     expect(lastAlert()?.buttons.map((b) => b.text)).toEqual(['Copy message', 'Confirm']);
@@ -400,7 +400,7 @@ describe('UpdatePickupDetail: row actions', () => {
       { status: 200, body: [row({ total_picked: 1, is_missing: 1 })] },
     ]);
     await show(free);
-    scanLocation('B-09');
+    await scanLocation('B-09');
     await screen.findByTestId('picking-row-0-missing');
     let releaseReport = () => {};
     const reportHeld = new Promise<void>((resolve) => (releaseReport = resolve));
@@ -430,7 +430,7 @@ describe('UpdatePickupDetail: row actions', () => {
   it('a new location is asked for, its message shown, the rows reloaded and the screen closed', async () => {
     const fetches = locationAnswers({ status: 200, body: [row({ is_missing: 1 })] });
     await show();
-    scanLocation('A-01-02');
+    await scanLocation('A-01-02');
     await screen.findByTestId('picking-row-0-change-location');
     const asked = postAnswers('change-location', () => ({
       status: 200,
@@ -466,14 +466,14 @@ describe('UpdatePickupDetail: a 403 ends the session', () => {
   it('on the location fetch, at once and without an alert', async () => {
     locationAnswers({ status: 403, body: { message: 'denied' } });
     await show();
-    scanLocation('A-01-02');
+    await scanLocation('A-01-02');
     await waitFor(() => expect(system.restarts).toBe(1));
     expect(alerts).toEqual([]);
     expect(audioState.played).toEqual([]);
   });
 
   it.each([
-    ['a pick', 'product-pick', () => scanProduct('8930001')],
+    ['a pick', 'product-pick', async () => scanProduct('8930001')],
     [
       'a missing-item report',
       'report-missing-product',
@@ -493,7 +493,7 @@ describe('UpdatePickupDetail: a 403 ends the session', () => {
   ])('on %s, through the error alert', async (_, path, act403) => {
     await openLocation([row({ total_picked: 1 }), row({ is_missing: 1 }, 'N2')]);
     postAnswers(path, () => ({ status: 403, body: { message: 'Not allowed' } }));
-    act403();
+    await act403();
     await waitFor(() => expect(system.restarts).toBe(1));
     expect(lastAlert()?.message).toBe('Not allowed');
   });
@@ -513,7 +513,7 @@ describe('UpdatePickupDetail: notice timers', () => {
       'a failed location fetch',
       async () => {
         locationAnswers({ status: 400, body: { message: 'Bin is locked' } });
-        scanLocation('A-01-02');
+        await scanLocation('A-01-02');
       },
       3500,
     ],
@@ -530,10 +530,10 @@ describe('UpdatePickupDetail: notice timers', () => {
   it('a later step replaces the running timer, so its notice keeps its full time', async () => {
     locationAnswers({ status: 400, body: { message: 'Bin is locked' } });
     await show();
-    scanLocation('Z-99');
+    await scanLocation('Z-99');
     await waitFor(() => expect(screen.getByText('Location is invalid')).toBeTruthy());
     await advance(1000);
-    scanLocation('A-01-02');
+    await scanLocation('A-01-02');
     await waitFor(() => expect(screen.getByText('Bin is locked')).toBeTruthy());
     // The wrong-location timer would have ended here.
     await advance(2500);
@@ -545,10 +545,10 @@ describe('UpdatePickupDetail: notice timers', () => {
   it('a failed pick keeps its notice 4000 ms', async () => {
     locationAnswers({ status: 200, body: [row()] });
     await show();
-    scanLocation('A-01-02');
+    await scanLocation('A-01-02');
     await screen.findByTestId('picking-product-input');
     postAnswers('product-pick', () => ({ status: 400, body: { message: 'Wrong product' } }));
-    scanProduct('999');
+    await scanProduct('999');
     await waitFor(() => expect(notice()).toBeTruthy());
     await advance(3990);
     expect(notice()).toBeTruthy();
