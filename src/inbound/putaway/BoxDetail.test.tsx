@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { system } from '../../../test/fakes/system';
-import { renderScreen } from '../../../test/render';
+import { renderScreen, typeKeys } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
 import { settle } from '../../../test/settle';
 import type { PutawayDR } from '../putawayTypes';
@@ -73,7 +73,7 @@ const show = () =>
     otherRoutes: ['HandoverImages', 'Auth'],
   });
 const submit = (text: string) =>
-  fireEvent(screen.getByTestId('box-location'), 'submitEditing', { nativeEvent: { text } });
+  typeKeys(screen.getByTestId('box-location'), text, { submit: true });
 
 describe('whole-box putaway', () => {
   it('shows start facts until the box arrives, then its facts and DRs', async () => {
@@ -117,10 +117,10 @@ describe('whole-box putaway', () => {
   it('a putaway beeps, alerts "Putaway successfully" and returns to the list', async () => {
     show();
     await screen.findByTestId('box-dr-1');
-    submit('');
+    await submit('');
     await settle();
     expect(posts).toEqual([]);
-    submit('A-01-01');
+    await submit('A-01-01');
     expect(await screen.findByTestId('route-PutawayLists')).toBeTruthy();
     expect(posts).toEqual([{ bin_id: 'A-01-01', box_code: 'BOX-7' }]);
     expect(audioState.played).toEqual(['success beep']);
@@ -137,7 +137,7 @@ describe('whole-box putaway', () => {
       postAnswer = { status, body };
       show();
       await screen.findByTestId('box-dr-1');
-      submit('X-1');
+      await submit('X-1');
       await waitFor(() => expect(alerts).toHaveLength(1));
       expect(audioState.played).toEqual(['error beep']);
       expect(lastAlert()?.message).toBe(body.message);

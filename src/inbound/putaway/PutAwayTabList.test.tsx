@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alerts } from '../../../test/fakes/alert';
 import { system } from '../../../test/fakes/system';
-import { renderScreen } from '../../../test/render';
+import { renderScreen, typeKeys } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
 import { settle } from '../../../test/settle';
 import type { PutawayBox, PutawayDR, PutawayPA } from '../putawayTypes';
@@ -81,7 +81,7 @@ const show = (params: object = {}) =>
     otherRoutes: ['UpdatePutAway', 'BoxDetail', 'StackDashboardNavigator', 'Auth'],
   });
 const search = (text: string) =>
-  fireEvent(screen.getByTestId('header-search-input'), 'submitEditing', { nativeEvent: { text } });
+  typeKeys(screen.getByTestId('header-search-input'), text, { submit: true });
 const chooseTab = (key: 'inbound' | 'boxList' | 'rma') =>
   fireEvent.press(screen.getByTestId(`putaway-tab-${key}`));
 const pathsSeen = () => seen.map((s) => s.path.replace('/api-v2/putaway', ''));
@@ -105,7 +105,7 @@ describe('putaway lists', () => {
   it('sends each tab its own query, keeps the code across tabs, and the window only on returns', async () => {
     show();
     await screen.findByTestId('putaway-card-DR-1');
-    search('SH 1');
+    await search('SH 1');
     await waitFor(() => expect(seen).toHaveLength(2));
     chooseTab('boxList');
     expect(await screen.findByTestId('putaway-box-BOX-7')).toBeTruthy();
@@ -207,9 +207,9 @@ describe('putaway lists', () => {
       s.query.q === 'OLD' ? { body: { results: [{ ...dr, dr_code: 'DR-OLD' }] }, wait } : undefined;
     show();
     await screen.findByTestId('putaway-card-DR-1');
-    search('OLD');
+    await search('OLD');
     await waitFor(() => expect(seen).toHaveLength(2));
-    search('NEW');
+    await search('NEW');
     expect(await screen.findByTestId('putaway-card-DR-1')).toBeTruthy();
     release();
     await settle();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts, lastAlert } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { system } from '../../../test/fakes/system';
-import { renderScreen } from '../../../test/render';
+import { renderScreen, typeKeys } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
 import { heldAnswer, settle, type HeldAnswer } from '../../../test/settle';
 import { isPACode, ShipmentPutAway } from './ShipmentPutAway';
@@ -67,7 +67,7 @@ const show = (params: object = { screen: '', params: { total_shipment: 7, total_
     otherRoutes: ['StackMenu', 'Auth'],
   });
 const enter = (text: string) =>
-  fireEvent(screen.getByTestId('awaiting-code'), 'submitEditing', { nativeEvent: { text } });
+  typeKeys(screen.getByTestId('awaiting-code'), text, { submit: true });
 const lookups = () => seen.filter((s) => s.path.includes('statistic'));
 
 describe('awaiting-putaway confirmation', () => {
@@ -95,7 +95,7 @@ describe('awaiting-putaway confirmation', () => {
 
   it('a shipment lookup shows its figures and confirms the code the server named', async () => {
     show();
-    enter('sh-real-1');
+    await enter('sh-real-1');
     expect(await screen.findByTestId('shipment-panel')).toBeTruthy();
     expect(lookups()[0]).toMatchObject({
       path: '/shipment/statistic-for-awaiting/',
@@ -119,7 +119,7 @@ describe('awaiting-putaway confirmation', () => {
 
   it('a PA lookup shows its figures and confirms the code as entered', async () => {
     show();
-    enter('PA-001');
+    await enter('PA-001');
     expect(await screen.findByTestId('pa-panel')).toBeTruthy();
     expect(lookups()[0]).toMatchObject({ query: { pa_code: 'PA-001' } });
     expect(screen.getByText('1,500')).toBeTruthy();
@@ -135,7 +135,7 @@ describe('awaiting-putaway confirmation', () => {
 
   it('an empty submission asks for the shipment statistics with an empty code', async () => {
     show();
-    enter('');
+    await enter('');
     await waitFor(() => expect(lookups()).toHaveLength(1));
     expect(lookups()[0].query).toEqual({ shipment_code: '' });
   });
@@ -146,7 +146,7 @@ describe('awaiting-putaway confirmation', () => {
   ])('a %s answer with nothing awaiting beeps and shows no panel', async (_k, code, path, body) => {
     answers[path] = () => ({ body });
     show();
-    enter(code);
+    await enter(code);
     await waitFor(() => expect(audioState.played).toEqual(['success beep']));
     expect(screen.queryByTestId('shipment-panel')).toBeNull();
     expect(screen.queryByTestId('pa-panel')).toBeNull();
@@ -158,7 +158,7 @@ describe('awaiting-putaway confirmation', () => {
   ])('a failed %s lookup beeps and alerts', async (_k, code, path, status, restarts) => {
     answers[path] = () => ({ status, body: { message: 'not found' } });
     show();
-    enter(code);
+    await enter(code);
     await waitFor(() => expect(alerts).toHaveLength(1));
     expect(audioState.played).toEqual(['error beep']);
     expect(lastAlert()?.message).toBe('not found');
@@ -169,7 +169,7 @@ describe('awaiting-putaway confirmation', () => {
   it('a failed confirm alerts without a beep and keeps the panel', async () => {
     answers['/rma/pa/confirm/'] = () => ({ status: 400, body: { message: 'already done' } });
     show();
-    enter('PA-001');
+    await enter('PA-001');
     fireEvent.press(await screen.findByTestId('pa-confirm'));
     await waitFor(() => expect(alerts).toHaveLength(1));
     expect(audioState.played).toEqual(['success beep']);
@@ -181,7 +181,7 @@ describe('awaiting-putaway confirmation', () => {
     const confirming = heldAnswer();
     answers['/shipment/confirm/'] = () => ({ status: 200, body: {}, held: confirming });
     show();
-    enter('SH-1');
+    await enter('SH-1');
     fireEvent.press(await screen.findByTestId('shipment-confirm'));
     await settle();
     fireEvent.press(screen.getByTestId('shipment-confirm'));
@@ -197,8 +197,8 @@ describe('awaiting-putaway confirmation', () => {
         ? { body: { ...shipmentStats, shipment_info: { tracking_code: 'SLOW' } }, held: slow }
         : { body: shipmentStats };
     show();
-    enter('SLOW');
-    enter('FAST');
+    await enter('SLOW');
+    await enter('FAST');
     expect(await screen.findByText('SH-REAL-1')).toBeTruthy();
     await act(async () => slow.release());
     await settle();
@@ -209,7 +209,7 @@ describe('awaiting-putaway confirmation', () => {
   it('answers with missing figures never crash', async () => {
     answers['/shipment/statistic-for-awaiting/'] = () => ({ body: { total_dr: 1 } });
     show();
-    enter('SH-1');
+    await enter('SH-1');
     expect(await screen.findByTestId('shipment-panel')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
   });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { system } from '../../../test/fakes/system';
-import { navigationRef, renderScreen } from '../../../test/render';
+import { navigationRef, renderScreen, typeKeys } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
 import { settle } from '../../../test/settle';
 import { fromDR, fromPA } from './putawayItem';
@@ -58,7 +58,7 @@ const show = (params: object) =>
     otherRoutes: ['SplitDR', 'Auth'],
   });
 const submit = (text: string) =>
-  fireEvent(screen.getByTestId('putaway-location'), 'submitEditing', { nativeEvent: { text } });
+  typeKeys(screen.getByTestId('putaway-location'), text, { submit: true });
 
 describe('putaway of a DR', () => {
   it('shows the item, its storage and suggested locations', () => {
@@ -74,10 +74,10 @@ describe('putaway of a DR', () => {
 
   it('a success beeps, alerts and Confirm returns to the lists', async () => {
     show(drParams);
-    submit('');
+    await submit('');
     await settle();
     expect(received).toEqual([]);
-    submit('A-01-01');
+    await submit('A-01-01');
     await waitFor(() => expect(alerts).toHaveLength(1));
     expect(JSON.parse(received[0].text)).toEqual({ bin_id: 'A-01-01', dr_code: 'DR-1' });
     expect(audioState.played).toEqual(['success beep']);
@@ -109,7 +109,7 @@ describe('putaway of a DR', () => {
   ])('%s beeps and says what to check', async (_n, given, message, button) => {
     answer = given;
     show(drParams);
-    submit('X-9');
+    await submit('X-9');
     await waitFor(() => expect(alerts).toHaveLength(1));
     expect(audioState.played).toEqual(['error beep']);
     expect(lastAlert()?.message).toBe(message);
@@ -120,7 +120,7 @@ describe('putaway of a DR', () => {
   it('a 403 ends the session without an alert', async () => {
     answer = { status: 403, body: {} };
     show(drParams);
-    submit('A-1');
+    await submit('A-1');
     await waitFor(() => expect(system.restarts).toBe(1));
     expect(alerts).toHaveLength(0);
   });
@@ -133,7 +133,7 @@ describe('putaway of a DR', () => {
     ).toBeTruthy();
     act(() => navigationRef.goBack());
     expect(await screen.findByText('B1, B2')).toBeTruthy();
-    submit('A-1');
+    await submit('A-1');
     await waitFor(() => expect(received).toHaveLength(1));
     expect(JSON.parse(received[0].text).dr_code).toBe('DR-1');
   });
@@ -169,7 +169,7 @@ describe('putaway of a returned item', () => {
     expect(screen.queryByTestId('putaway-storage')).toBeNull();
     expect(screen.getByText('T1T2')).toBeTruthy();
     expect(screen.getByText('N/A')).toBeTruthy();
-    submit('R-01-01');
+    await submit('R-01-01');
     await waitFor(() => expect(alerts).toHaveLength(1));
     expect(received[0].path).toBe('/api-v2/putaway/rma/create/');
     expect(received[0].text).toBe(
@@ -182,7 +182,7 @@ describe('putaway of a returned item', () => {
   it('a 400 shows the server message without a beep', async () => {
     answer = { status: 400, body: { message: 'Stock level does not match' } };
     show(paParams);
-    submit('R-01-01');
+    await submit('R-01-01');
     await waitFor(() => expect(alerts).toHaveLength(1));
     expect(audioState.played).toEqual([]);
     expect(lastAlert()?.message).toBe('Stock level does not match');
@@ -192,7 +192,7 @@ describe('putaway of a returned item', () => {
   it('a 403 ends the session', async () => {
     answer = { status: 403, body: {} };
     show(paParams);
-    submit('R-01-01');
+    await submit('R-01-01');
     await waitFor(() => expect(system.restarts).toBe(1));
     expect(alerts).toHaveLength(0);
   });
