@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pressAlertButton } from '../fakes/alert';
 import { scanBarcode } from '../fakes/camera';
 import { http, HttpResponse, server } from '../server';
+import { typeKeys, type TypeOptions } from '../typing';
 
 export const V2 = 'http://wms2.test/api-v2';
 
@@ -42,10 +43,9 @@ export function answer(
 
 export const press = (text: string) => act(async () => pressAlertButton(text));
 
-export const submit = (testID: string, text: string) =>
-  act(async () => {
-    fireEvent(screen.getByTestId(testID), 'submitEditing', { nativeEvent: { text } });
-  });
+/** Types `text` key by key into a field and presses the keyboard's submit key. */
+export const submit = (testID: string, text: string, options: TypeOptions = {}) =>
+  typeKeys(screen.getByTestId(testID), text, { submit: true, ...options });
 
 /** Opens the camera of a field and reads one code with it. */
 export async function cameraScan(testID: string, code: string) {

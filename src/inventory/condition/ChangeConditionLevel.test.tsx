@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts, lastAlert } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { system } from '../../../test/fakes/system';
-import { navigationRef, renderScreen } from '../../../test/render';
+import { navigationRef, renderScreen, typeKeys } from '../../../test/render';
 import { deferred } from '../../../test/recordRequests';
 import { answer, press, stock, submit } from '../../../test/support/move';
 
@@ -165,8 +165,8 @@ describe('ChangeConditionLevel: creating the change', () => {
     );
     await show();
     await findProduct();
-    fireEvent.changeText(screen.getByTestId('condition-quantity'), '5');
-    fireEvent.changeText(screen.getByTestId('condition-reference'), 'REF-1');
+    await typeKeys(screen.getByTestId('condition-quantity'), '5');
+    await typeKeys(screen.getByTestId('condition-reference'), 'REF-1');
     fireEvent.press(screen.getByTestId('condition-level-D3'));
     fireEvent.press(screen.getByTestId('condition-submit'));
     // A second press while the first creation is on its way sends nothing more.
@@ -185,7 +185,7 @@ describe('ChangeConditionLevel: creating the change', () => {
     ]);
     expect(audioState.played).toEqual(['success beep', 'error beep']);
 
-    fireEvent.changeText(screen.getByTestId('condition-quantity'), '6');
+    await typeKeys(screen.getByTestId('condition-quantity'), '6');
     fireEvent.press(screen.getByTestId('condition-submit'));
     expect(lastAlert()?.message).toBe(
       'The quantity exceeds the current stock. Do you want to continue?',
@@ -222,7 +222,7 @@ describe('ChangeConditionLevel: creating the change', () => {
     answer('post', CREATE, [{ status: 201, body: { move_code: 'MV5' } }]);
     await show();
     await findProduct();
-    fireEvent.changeText(screen.getByTestId('condition-quantity'), '2');
+    await typeKeys(screen.getByTestId('condition-quantity'), '2');
     fireEvent.press(screen.getByTestId('condition-level-D1'));
     fireEvent.press(screen.getByTestId('condition-submit'));
     await screen.findByTestId('route-ProductLocationList');

@@ -5,7 +5,7 @@ import { storage } from '../../platform/storage';
 import { alerts, lastAlert } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { system } from '../../../test/fakes/system';
-import { navigationRef, renderScreen } from '../../../test/render';
+import { navigationRef, renderScreen, typeKeys } from '../../../test/render';
 import { deferred } from '../../../test/recordRequests';
 
 import { ListLocationMoving } from './ListLocationMoving';
@@ -82,14 +82,15 @@ describe('ListLocationMoving: the list', () => {
     const sent = answer('get', '/move/', [LIST]);
     await show();
     await waitFor(() => expect(sent).toHaveLength(1));
-    fireEvent.changeText(screen.getByTestId('move-search'), 'A-0');
-    await act(async () => undefined);
+    await typeKeys(screen.getByTestId('move-search'), 'A-0');
     expect(sent).toHaveLength(1);
-    await submit('move-search', 'A-01');
+    await submit('move-search', '1', { alreadyFocused: true });
     await waitFor(() => expect(sent[1]?.query.q).toBe('A-01'));
     await storage.setItem('camera_permission', 'granted');
     await cameraScan('move-search', 'B-02');
     await waitFor(() => expect(sent[2]?.query.q).toBe('B-02'));
+    // Cleared, then the submit key alone.
+    fireEvent.changeText(screen.getByTestId('move-search'), '');
     await submit('move-search', '');
     await waitFor(() => expect(sent[3]?.query.q).toBe(''));
   });
@@ -192,7 +193,7 @@ describe('ListLocationMoving: the create form', () => {
     const products = answer('get', '/location/A%2F9/products/', [PRODUCTS]);
     await show();
     await openForm();
-    fireEvent.changeText(screen.getByTestId('create-move-location'), 'A/9');
+    await typeKeys(screen.getByTestId('create-move-location'), 'A/9');
     fireEvent.press(screen.getByTestId('create-move-submit'));
     fireEvent.press(screen.getByTestId('create-move-submit'));
     await act(async () => gate.release());
@@ -224,7 +225,7 @@ describe('ListLocationMoving: the create form', () => {
     answer('post', '/move/', [reply]);
     await show();
     await openForm();
-    fireEvent.changeText(screen.getByTestId('create-move-location'), 'B-1');
+    await typeKeys(screen.getByTestId('create-move-location'), 'B-1');
     fireEvent.press(screen.getByTestId('create-move-submit'));
     await waitFor(() => expect(lastAlert()?.message).toBe(text));
     expect(audioState.played).toEqual(['error beep']);
@@ -236,7 +237,7 @@ describe('ListLocationMoving: the create form', () => {
     const created = answer('post', '/move/', [{ status: 201, body: { move_code: 'X' } }]);
     await show();
     await openForm();
-    fireEvent.changeText(screen.getByTestId('create-move-location'), 'C-3');
+    await typeKeys(screen.getByTestId('create-move-location'), 'C-3');
     fireEvent.press(screen.getByTestId('create-move-condition'));
     await screen.findByTestId('route-ChangeConditionLevel');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ location: 'C-3' });
@@ -247,7 +248,7 @@ describe('ListLocationMoving: the create form', () => {
     const created = answer('post', '/move/', [{ status: 201, body: { move_code: 'X' } }]);
     await show();
     await openForm();
-    fireEvent.changeText(screen.getByTestId('create-move-location'), 'C-3');
+    await typeKeys(screen.getByTestId('create-move-location'), 'C-3');
     fireEvent.press(screen.getByTestId('create-move-close'));
     await waitFor(() => expect(screen.queryByTestId('create-move-sheet')).toBeNull());
     expect(created).toEqual([]);

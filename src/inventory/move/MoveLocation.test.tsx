@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { storage } from '../../platform/storage';
 import { lastAlert } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
-import { navigationRef, renderScreen } from '../../../test/render';
+import { navigationRef, renderScreen, typeKeys } from '../../../test/render';
 import { deferred } from '../../../test/recordRequests';
 
 import { MoveLocation } from './MoveLocation';
@@ -48,7 +48,7 @@ describe('MoveLocation', () => {
     await show();
     expect(screen.getByText('A-01')).toBeTruthy();
     expect(screen.getByTestId('move-quantity').props.value).toBe('1');
-    fireEvent.changeText(screen.getByTestId('move-quantity'), '3');
+    await typeKeys(screen.getByTestId('move-quantity'), '3');
     await submit('move-code', 'BC-N1');
     await waitFor(() => expect(figures()).toEqual(['3/8', '1/4']));
     expect(highlighted()).toEqual([true, false]);
