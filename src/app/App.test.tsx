@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { alerts, lastAlert, pressAlertButton } from '../../test/fakes/alert';
@@ -119,9 +119,12 @@ describe('start-up', () => {
     await passTime(0);
     expect(splashState.hides).toBe(1);
     expect(await screen.findByText('Login')).toBeTruthy();
-    expect(console.warn).toHaveBeenCalledWith(
-      expect.stringContaining('preload failed'),
-      expect.any(String),
+    // The fonts load after the first frame, so their failure is told after the screen shows.
+    await waitFor(() =>
+      expect(console.warn).toHaveBeenCalledWith(
+        expect.stringContaining('preload failed'),
+        expect.any(String),
+      ),
     );
   });
 

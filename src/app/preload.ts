@@ -16,7 +16,22 @@ export function takePreload(): Promise<void> {
   return running;
 }
 
+type IdleScheduler = (callback: () => void, options?: { timeout: number }) => unknown;
+
+// After the frame that shows the first screen, and once the page or device is idle, so that
+// the downloads and font parsing do not hold that frame back.
+function afterFirstFrame(run: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  const later = () => (idle ? idle(run, { timeout: 1000 }) : setTimeout(run, 0));
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => later());
+  else later();
+}
+
 /** Every other shipped font and picture, fetched once the first screen is drawn. */
 export function preloadTheRest(): Promise<void> {
-  return func.loadAssetsAsync();
+  return new Promise((resolve, reject) => {
+    afterFirstFrame(() => {
+      func.loadAssetsAsync().then(resolve, reject);
+    });
+  });
 }
