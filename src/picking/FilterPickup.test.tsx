@@ -69,7 +69,7 @@ function show() {
 }
 
 const submit = (testID: string, text: string) =>
-  fireEvent(screen.getByTestId(testID), 'submitEditing', { nativeEvent: { text } });
+  typeKeys(screen.getByTestId(testID), text, { submit: true });
 const q = (pickup_code: string, product_code?: string): Query => ({
   pickup_code,
   is_get_current_location_info: '1',
@@ -81,7 +81,7 @@ describe('the first step: the pickup code', () => {
     reply = () => ({ status: 200, body: { results: [] } });
     show();
     expect(screen.getByTestId('filter-pickup-code').props.showSoftInputOnFocus).toBe(false);
-    submit('filter-pickup-code', 'PK-100');
+    await submit('filter-pickup-code', 'PK-100');
     expect(await screen.findByTestId('filter-pickup-barcode')).toBeTruthy();
     await waitFor(() => expect(queries).toEqual([q('PK-100', 'PK-100')]));
     expect(await screen.findByTestId('empty-search')).toBeTruthy();
@@ -96,14 +96,14 @@ describe('the first step: the pickup code', () => {
     expect(screen.getByTestId('filter-pickup-code-error')).toHaveTextContent(
       'Please enter pickup code',
     );
-    fireEvent.changeText(screen.getByTestId('filter-pickup-code'), 'PK');
+    await typeKeys(screen.getByTestId('filter-pickup-code'), 'PK');
     expect(screen.queryByTestId('filter-pickup-code-error')).toBeNull();
     expect(queries).toEqual([]);
   });
 
   it('Search after typing a pickup code looks it up with no product code', async () => {
     show();
-    fireEvent.changeText(screen.getByTestId('filter-pickup-code'), 'PK-100');
+    await typeKeys(screen.getByTestId('filter-pickup-code'), 'PK-100');
     fireEvent.press(screen.getByTestId('filter-pickup-search'));
     await waitFor(() => expect(queries).toEqual([q('PK-100')]));
     expect(await screen.findByTestId('filter-pickup-barcode')).toBeTruthy();
@@ -138,13 +138,13 @@ describe('the first step: the pickup code', () => {
 describe('the second step: a barcode', () => {
   async function atStep2() {
     show();
-    submit('filter-pickup-code', 'PK-100');
+    await submit('filter-pickup-code', 'PK-100');
     await screen.findByTestId('filter-pickup-row-A-01');
   }
 
   it('shows the first product only, its locations merged, with stock and expiry', async () => {
     await atStep2();
-    submit('filter-pickup-barcode', '8930001');
+    await submit('filter-pickup-barcode', '8930001');
     await waitFor(() => expect(queries).toEqual([q('PK-100', 'PK-100'), q('PK-100', '8930001')]));
     expect(await screen.findByTestId('filter-pickup-product')).toHaveTextContent(
       /Products.*Soap 100g.*8930001/,
@@ -161,7 +161,7 @@ describe('the second step: a barcode', () => {
 
   it('a barcode that matches nothing beeps and shows the empty block', async () => {
     await atStep2();
-    submit('filter-pickup-barcode', 'NOPE');
+    await submit('filter-pickup-barcode', 'NOPE');
     expect(await screen.findByTestId('empty-search')).toBeTruthy();
     await waitFor(() => expect(audioState.played).toEqual(['error beep']));
     expect(screen.queryByTestId('filter-pickup-product')).toBeNull();
@@ -181,7 +181,7 @@ describe('the second step: a barcode', () => {
 
   it('Search repeats the last barcode; a pull looks up without one', async () => {
     await atStep2();
-    submit('filter-pickup-barcode', '8930001');
+    await submit('filter-pickup-barcode', '8930001');
     fireEvent.press(screen.getByTestId('filter-pickup-search'));
     fireEvent(screen.getByTestId('filter-pickup-list'), 'refresh');
     await waitFor(() => expect(queries).toHaveLength(4));
@@ -197,7 +197,7 @@ describe('the second step: a barcode', () => {
     async (_case, status, body, text, restarts) => {
       await atStep2();
       reply = () => ({ status, body });
-      submit('filter-pickup-barcode', '8930001');
+      await submit('filter-pickup-barcode', '8930001');
       await waitFor(() => expect(lastAlert()?.message).toBe(text));
       expect(audioState.played).toEqual(['error beep']);
       expect(screen.queryByTestId('filter-pickup-row-A-01')).toBeNull();

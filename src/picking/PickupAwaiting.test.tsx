@@ -4,7 +4,7 @@ import { alerts, lastAlert, pressAlertButton } from '../../test/fakes/alert';
 import { audioState } from '../../test/fakes/audio';
 import { system } from '../../test/fakes/system';
 import { renderApp, stackRoutes } from '../../test/appTree';
-import { renderScreen } from '../../test/render';
+import { renderScreen, typeKeys } from '../../test/render';
 import { http, HttpResponse, server } from '../../test/server';
 import { PickupAwaiting } from './PickupAwaiting';
 import { pickupService } from './pickupService';
@@ -66,8 +66,12 @@ async function show(params?: object) {
   await act(async () => undefined);
 }
 
-const search = (text: string) =>
-  fireEvent(screen.getByTestId('header-search-input'), 'submitEditing', { nativeEvent: { text } });
+// The worker erases what the field still shows, then types the code.
+async function search(text: string) {
+  const field = screen.getByTestId('header-search-input');
+  if (field.props.value) fireEvent.changeText(field, '');
+  await typeKeys(field, text, { submit: true });
+}
 const summaryCode = () => screen.queryByTestId('pickup-awaiting-code');
 
 describe('PickupAwaiting: search', () => {
@@ -91,7 +95,7 @@ describe('PickupAwaiting: search', () => {
     const asked = searchAnswer({ status: 200, body: { results: [pickup()] } });
     const lookups = jest.spyOn(pickupService, 'getPickupList');
     await show(params);
-    search('');
+    await search('');
     await act(async () => undefined);
     expect(lookups).not.toHaveBeenCalled();
     lookups.mockRestore();
@@ -104,7 +108,7 @@ describe('PickupAwaiting: search', () => {
     searchAnswer({ status: 200, body: { results: [pickup(), pickup({ pickup_code: 'PK-701' })] } });
     const sent = packedAnswer(() => ({ status: 200 }));
     await show();
-    search('PK-7');
+    await search('PK-7');
     await screen.findByTestId('pickup-awaiting-summary');
     expect(screen.queryByText(/PK-701/)).toBeNull();
     fireEvent.press(screen.getByTestId('pickup-awaiting-confirm'));
@@ -118,7 +122,7 @@ describe('PickupAwaiting: search', () => {
       body: { results: [pickup({ picker_info: [], statistic_info: null, created_by_info: null })] },
     });
     await show();
-    search('PK-700');
+    await search('PK-700');
     await screen.findByTestId('pickup-awaiting-summary');
     expect(screen.getByText('Z1')).toBeTruthy();
     expect(screen.queryByText('Minh Le')).toBeNull();
@@ -127,9 +131,9 @@ describe('PickupAwaiting: search', () => {
   it('nothing found after a pickup was shown clears the summary with the error beep, and no alert', async () => {
     searchAnswer((q) => ({ status: 200, body: { results: q === 'PK-700' ? [pickup()] : [] } }));
     await show();
-    search('PK-700');
+    await search('PK-700');
     await screen.findByTestId('pickup-awaiting-summary');
-    search('PK-404');
+    await search('PK-404');
     await waitFor(() => expect(audioState.played).toEqual(['success beep', 'error beep']));
     expect(screen.getByTestId('pickup-awaiting-help')).toBeTruthy();
     expect(alerts).toEqual([]);
@@ -141,7 +145,7 @@ describe('PickupAwaiting: search', () => {
   ])('%s shows only the help block, silently', async (_, reply) => {
     const asked = searchAnswer(reply);
     await show();
-    search('PK-700');
+    await search('PK-700');
     await waitFor(() => expect(asked).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('pickup-awaiting-busy')).toBeNull());
     expect(screen.getByTestId('pickup-awaiting-help')).toBeTruthy();
@@ -152,7 +156,7 @@ describe('PickupAwaiting: search', () => {
   it('a 403 ends the session at once, without an alert', async () => {
     searchAnswer({ status: 403, body: { message: 'no' } });
     await show();
-    search('PK-700');
+    await search('PK-700');
     await waitFor(() => expect(system.restarts).toBe(1));
     expect(alerts).toEqual([]);
   });

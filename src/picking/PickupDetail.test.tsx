@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts, lastAlert, pressAlertButton } from '../../test/fakes/alert';
 import { audioState } from '../../test/fakes/audio';
 import { system } from '../../test/fakes/system';
-import { navigationRef, renderScreen } from '../../test/render';
+import { navigationRef, renderScreen, typeKeys } from '../../test/render';
 import { http, HttpResponse, server } from '../../test/server';
 import { heldAnswer, settle } from '../../test/settle';
 import { PickupDetail } from './PickupDetail';
@@ -72,7 +72,7 @@ async function show(params: PickupDetailsParams, alone = false) {
 }
 
 const enterCart = (text: string) =>
-  fireEvent(screen.getByTestId('cart-code-input'), 'submitEditing', { nativeEvent: { text } });
+  typeKeys(screen.getByTestId('cart-code-input'), text, { submit: true });
 const backOnList = () => screen.findByTestId('route-PickupsLists');
 const openedPicking = () => screen.findByTestId('route-UpdatePickup');
 const pickingParams = async () =>
@@ -184,7 +184,7 @@ describe('PickupDetail: cart code', () => {
     const sent = writeAnswer(method, path, () => ({ status: 200 }));
     await show(params);
     expect(screen.getByTestId('cart-code-sheet')).toBeTruthy();
-    enterCart('XE-12');
+    await enterCart('XE-12');
     await waitFor(() => expect(screen.queryByTestId('cart-code-sheet')).toBeNull());
     expect(sent).toEqual([{ pickupbox_id: 55, pickup_xe: 'XE-12' }]);
     expect(audioState.played).toEqual(['success beep']);
@@ -202,10 +202,10 @@ describe('PickupDetail: cart code', () => {
       ++n === 1 ? { status: 400, body: { message: 'Cart XE-1 is in use' } } : { status: 200 },
     );
     await show(newBox);
-    enterCart('XE-1');
+    await enterCart('XE-1');
     await waitFor(() => expect(lastAlert()?.message).toBe('Cart XE-1 is in use'));
     expect(screen.getByTestId('cart-code-sheet')).toBeTruthy();
-    enterCart('XE-2');
+    await enterCart('XE-2');
     await waitFor(() => expect(screen.queryByTestId('cart-code-sheet')).toBeNull());
     expect(sent.map((b) => b.pickup_xe)).toEqual(['XE-1', 'XE-2']);
   });
@@ -217,9 +217,9 @@ describe('PickupDetail: cart code', () => {
       return { status: 200 };
     });
     await show(newBox);
-    enterCart('XE-1');
+    await enterCart('XE-1');
     await settle();
-    enterCart('XE-1');
+    await enterCart('XE-1');
     await act(async () => answer.release());
     await waitFor(() => expect(screen.queryByTestId('cart-code-sheet')).toBeNull());
     expect(sent).toHaveLength(1);
@@ -228,7 +228,7 @@ describe('PickupDetail: cart code', () => {
   it('a 403 signs out at once, without the session-expired alert', async () => {
     writeAnswer('post', '/confirm-to-pick/', () => ({ status: 403, body: { message: 'no' } }));
     await show(newBox);
-    enterCart('XE-1');
+    await enterCart('XE-1');
     await waitFor(() => expect(system.restarts).toBe(1));
     expect(alerts).toEqual([]);
   });

@@ -4,7 +4,7 @@ import { translate } from '../i18n';
 import { alerts, pressAlertButton } from '../../test/fakes/alert';
 import { scanBarcode } from '../../test/fakes/camera';
 import { system } from '../../test/fakes/system';
-import { navigationRef, renderScreen, renderWithProviders } from '../../test/render';
+import { navigationRef, renderScreen, renderWithProviders, typeKeys } from '../../test/render';
 import { http, HttpResponse, server } from '../../test/server';
 import { heldAnswer, settle } from '../../test/settle';
 
@@ -77,8 +77,12 @@ function showList() {
   });
 }
 
-const search = (text: string) =>
-  fireEvent(screen.getByTestId('header-search-input'), 'submitEditing', { nativeEvent: { text } });
+// The worker erases what the field still shows, then types the code.
+async function search(text: string) {
+  const field = screen.getByTestId('header-search-input');
+  if (field.props.value) fireEvent.changeText(field, '');
+  await typeKeys(field, text, { submit: true });
+}
 const chooseTab = (key: 'pickup_await' | 'pickup_doing' | 'pickup_packing') =>
   fireEvent.press(screen.getByTestId(`pickup-tab-${key}`));
 const waitForRequests = (expected: Query[]) => waitFor(() => expect(requests).toEqual(expected));
@@ -97,7 +101,7 @@ describe('pickup lists', () => {
     await screen.findByText('PK-NEW');
     chooseTab('pickup_doing');
     expect(await screen.findByText('PK-DOING-FREE')).toBeTruthy();
-    search('CART');
+    await search('CART');
     await waitFor(() => expect(shown('PK-DOING-FREE')).toBe(false));
     expect(screen.getByText('PK-DOING-CART')).toBeTruthy();
     chooseTab('pickup_await');
@@ -108,7 +112,7 @@ describe('pickup lists', () => {
       { status_id: '400', q: 'CART' },
     ]);
     expect(await screen.findByTestId('empty-search')).toBeTruthy();
-    search('');
+    await search('');
     expect(await screen.findByText('PK-NEW')).toBeTruthy();
     expect(requests[4]).toEqual({ status_id: '400' });
     chooseTab('pickup_packing');
@@ -138,9 +142,9 @@ describe('pickup lists', () => {
       q.q === 'OLD' && q.status_id === '400'
         ? { body: [box(9, 'PK-OLD-LATE', 400)], wait: late.wait }
         : undefined;
-    search('OLD');
+    await search('OLD');
     await waitFor(() => expect(requests).toHaveLength(2));
-    moveOn();
+    await moveOn();
     await waitFor(() => expect(requests).toHaveLength(3));
     await act(async () => late.release());
     await settle();
@@ -169,7 +173,7 @@ describe('pickup lists', () => {
   it('pull-to-refresh keeps the search code, and a 500 leaves the cards with no message', async () => {
     showList();
     await screen.findByText('PK-NEW');
-    search('NEW');
+    await search('NEW');
     await waitForRequests([{ status_id: '400' }, { status_id: '400', q: 'NEW' }]);
     await screen.findByText('PK-NEW');
     script = () => ({ status: 500, body: '<html>oops</html>' });

@@ -5,6 +5,7 @@ import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { system } from '../../../test/fakes/system';
 import { http, HttpResponse, server } from '../../../test/server';
+import { typeKeys } from '../../../test/typing';
 import type { CreatePickupPrepackParams } from '../prepackTypes';
 import { CreateRelabelPrepack } from './CreateRelabelPrepack';
 import { showOver } from '../../../test/support/prepackStack';
@@ -51,9 +52,9 @@ async function show(params: Partial<CreatePickupPrepackParams> = {}) {
 
 const continued = { relabel_code: 'RL-7', quantity: 3, xecode: 'XE-7' };
 const scan = (text: string) =>
-  fireEvent(screen.getByTestId('relabel-scan-input'), 'submitEditing', { nativeEvent: { text } });
+  typeKeys(screen.getByTestId('relabel-scan-input'), text, { submit: true });
 const enterCart = (text: string) =>
-  fireEvent(screen.getByTestId('cart-code-input'), 'submitEditing', { nativeEvent: { text } });
+  typeKeys(screen.getByTestId('cart-code-input'), text, { submit: true });
 const backOnList = () => screen.findByTestId('route-PrePackOrderList');
 const errorRows = () => screen.queryAllByTestId(/^relabel-error-\d+$/);
 
@@ -70,7 +71,7 @@ describe('starting a batch', () => {
   it('a cart code creates the batch, and its code brings the scan field', async () => {
     const created = answer('create', () => ({ status: 201, body: { code: 'RL-NEW' } }));
     await show();
-    enterCart('XE-9');
+    await enterCart('XE-9');
     expect(await screen.findByTestId('relabel-scan-input')).toBeTruthy();
     expect(created).toEqual([{ prepack_code: 'PP-001', pickup_xe: 'XE-9' }]);
     expect(screen.getByTestId('relabel-code')).toHaveTextContent('Relabel code: RL-NEW');
@@ -91,7 +92,7 @@ describe('starting a batch', () => {
   ])('%s leaves the Start button, which returns to the list', async (_case, reply, text) => {
     answer('create', () => reply);
     await show();
-    enterCart('XE-9');
+    await enterCart('XE-9');
     await waitFor(() => expect(lastAlert()?.message).toBe(text));
     expect(screen.queryByTestId('relabel-scan-input')).toBeNull();
     fireEvent.press(screen.getByTestId('relabel-start'));
@@ -116,7 +117,7 @@ describe('starting a batch', () => {
     answer('create', () => ({ status: 201, body: { code: 'RL-8' } }));
     await show({ relabel_code: 'RL-7', quantity: 2 });
     expect(screen.getByTestId('cart-code-sheet')).toBeTruthy();
-    enterCart('XE-2');
+    await enterCart('XE-2');
     await waitFor(() =>
       expect(screen.getByTestId('relabel-code')).toHaveTextContent('Relabel code: RL-8'),
     );
@@ -129,9 +130,9 @@ describe('scanning orders', () => {
   it('a taken order beeps, counts and shows as the last scanned', async () => {
     const sent = answer('add-prepack-order', scanReplies);
     await show(continued);
-    scan('OD-1');
+    await scan('OD-1');
     await waitFor(() => expect(screen.getByTestId('relabel-count')).toHaveTextContent('4 / 10'));
-    scan('OD-2');
+    await scan('OD-2');
     await waitFor(() => expect(screen.getByTestId('relabel-count')).toHaveTextContent('5 / 10'));
     expect(sent).toEqual([
       { relabel_code: 'RL-7', prepack_order_code: 'OD-1' },
@@ -146,7 +147,7 @@ describe('scanning orders', () => {
     answer('add-prepack-order', scanReplies);
     await show(continued);
     for (const code of ['OD-404', 'OD-OTHER', 'NO-MSG']) {
-      scan(code);
+      await scan(code);
       await waitFor(() => expect(screen.getByTestId('relabel-last-code')).toHaveTextContent(code));
     }
     await waitFor(() => expect(errorRows()).toHaveLength(3));
@@ -163,7 +164,7 @@ describe('scanning orders', () => {
   it('only a 200 takes an order: a 201 is refused too', async () => {
     answer('add-prepack-order', () => ({ status: 201, body: { message: 'created' } }));
     await show(continued);
-    scan('OD-1');
+    await scan('OD-1');
     expect(await screen.findByTestId('relabel-error-0')).toHaveTextContent('OD-1: created');
     expect(screen.getByTestId('relabel-count')).toHaveTextContent('3 / 10');
   });
@@ -171,11 +172,11 @@ describe('scanning orders', () => {
   it('the same order failing twice gives two rows, and removing one removes both', async () => {
     answer('add-prepack-order', scanReplies);
     await show(continued);
-    scan('OD-404');
+    await scan('OD-404');
     await screen.findByTestId('relabel-error-0');
-    scan('OD-OTHER');
+    await scan('OD-OTHER');
     await screen.findByTestId('relabel-error-1');
-    scan('OD-404');
+    await scan('OD-404');
     await screen.findByTestId('relabel-error-2');
     fireEvent.press(screen.getByTestId('relabel-error-remove-2'));
     await waitFor(() => expect(errorRows()).toHaveLength(1));
@@ -188,9 +189,9 @@ describe('scanning orders', () => {
     answer('create', () => ({ status: 201, body: { code: 'RL-NEW' } }));
     answer('add-prepack-order', scanReplies);
     await show();
-    enterCart('XE-9');
+    await enterCart('XE-9');
     await screen.findByTestId('relabel-scan-input');
-    scan('OD-1');
+    await scan('OD-1');
     expect(await screen.findByTestId('relabel-confirm')).toBeTruthy();
     expect(screen.getByTestId('relabel-count')).toHaveTextContent('1 / 10');
   });
@@ -221,7 +222,7 @@ describe('approving the batch', () => {
     answer('approve', () => ({ status, body: { message } }));
     answer('add-prepack-order', scanReplies);
     await show(continued);
-    scan('OD-404');
+    await scan('OD-404');
     await screen.findByTestId('relabel-error-0');
     fireEvent.press(screen.getByTestId('relabel-confirm'));
     pressAlertButton('Confirm');
@@ -258,7 +259,7 @@ describe('approving the batch', () => {
 });
 
 describe('a 403 ends the session', () => {
-  it.each<[string, Partial<CreatePickupPrepackParams>, () => void]>([
+  it.each<[string, Partial<CreatePickupPrepackParams>, () => unknown]>([
     ['creating', {}, () => enterCart('XE-9')],
     ['scanning', continued, () => scan('OD-1')],
     [
@@ -276,7 +277,7 @@ describe('a 403 ends the session', () => {
     answer('approve', forbidden);
     await AsyncStorage.setItem('staff_profile', '{"role":11}');
     await show(params);
-    start();
+    await start();
     expect(await screen.findByTestId('route-Auth')).toBeTruthy();
     expect(system.restarts).toBe(1);
     expect(await AsyncStorage.getItem('staff_profile')).toBeNull();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts, lastAlert } from '../../../test/fakes/alert';
 import { system } from '../../../test/fakes/system';
 import { http, HttpResponse, server } from '../../../test/server';
+import { typeKeys } from '../../../test/typing';
 import { heldAnswer, settle, type HeldAnswer } from '../../../test/settle';
 import { colors } from '../../theme';
 import type { Prepack } from '../prepackTypes';
@@ -68,8 +69,12 @@ async function show(params?: object) {
 }
 
 const FIRST = { page: '1', page_size: '100', status: '20' };
-const search = (text: string) =>
-  fireEvent(screen.getByTestId('header-search-input'), 'submitEditing', { nativeEvent: { text } });
+// The worker erases what the field still shows, then types the code.
+async function search(text: string) {
+  const field = screen.getByTestId('header-search-input');
+  if (field.props.value) fireEvent.changeText(field, '');
+  await typeKeys(field, text, { submit: true });
+}
 const pull = () => fireEvent(screen.getByTestId('prepack-list'), 'refresh');
 
 it('loads the first 100 prepacks in status 20 and shows each row', async () => {
@@ -89,9 +94,9 @@ it('loads the first 100 prepacks in status 20 and shows each row', async () => {
 it('a search sends the code as entered; no match shows the empty block and a pull brings all back', async () => {
   await show();
   await screen.findByTestId('prepack-row-PP-001');
-  search('PP-9');
+  await search('PP-9');
   expect(await screen.findByTestId('empty-search')).toBeTruthy();
-  search('');
+  await search('');
   await waitFor(() => expect(queries).toHaveLength(3));
   pull();
   await waitFor(() => expect(queries).toHaveLength(4));
@@ -105,7 +110,7 @@ it('an answer that arrives after a newer load is dropped', async () => {
   await screen.findByTestId('prepack-row-PP-001');
   reply = (query) =>
     query.code === 'PP-001' ? { held: slow } : { status: 200, body: { results: [prepacks[1]] } };
-  search('PP-001');
+  await search('PP-001');
   pull();
   await waitFor(() => expect(screen.queryByTestId('prepack-row-PP-001')).toBeNull());
   await act(async () => slow.release());
