@@ -57,7 +57,12 @@ async function show(data: InspectionLine = line()) {
   await act(async () => undefined);
 }
 
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+const type = (id: string, text: string) => typeKeys(screen.getByTestId(id), text);
+// The worker clears what the field kept, then types the new number.
+const retype = (id: string, text: string) => {
+  fireEvent.changeText(screen.getByTestId(id), '');
+  return type(id, text);
+};
 const confirm = async () => {
   fireEvent.press(screen.getByTestId('inspection-confirm'));
   await settle();
@@ -82,9 +87,9 @@ describe('DetailProductForShipment', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByTestId('inspection-expiry').props.editable).toBe(false);
-    type('inspection-quantity', '3');
+    await type('inspection-quantity', '3');
     fireEvent.press(screen.getByTestId('condition-D2'));
-    type('inspection-note-input', 'torn box');
+    await type('inspection-note-input', 'torn box');
     await confirm();
     expect(sent).toEqual([
       {
@@ -107,13 +112,13 @@ describe('DetailProductForShipment', () => {
     expect(sent).toHaveLength(2);
     expect(screen.getByText('6/10')).toBeTruthy();
 
-    type('inspection-quantity', '5');
+    await retype('inspection-quantity', '5');
     await confirm();
     expect(errorText()).toHaveTextContent('* The input quantity has exceeded the allowable limit');
     fireEvent.press(screen.getByTestId('condition-A'));
     expect(errorText()).toBeNull();
 
-    type('inspection-quantity', '4');
+    await retype('inspection-quantity', '4');
     await confirm();
     expect(screen.getByText('10/10')).toBeTruthy();
     expect(screen.queryByTestId('inspection-success')).toBeNull();
@@ -130,7 +135,7 @@ describe('DetailProductForShipment', () => {
   ])('quantity %p is refused with "%s" and sends nothing', async (text, message) => {
     const sent = drAnswer();
     await show();
-    type('inspection-quantity', text);
+    await type('inspection-quantity', text);
     fireEvent.press(screen.getByTestId('condition-A'));
     await confirm();
     expect(errorText()).toHaveTextContent(`* ${message}`);
@@ -140,7 +145,7 @@ describe('DetailProductForShipment', () => {
   it('without a condition, asks for one', async () => {
     drAnswer();
     await show();
-    type('inspection-quantity', '2');
+    await type('inspection-quantity', '2');
     await confirm();
     expect(errorText()).toHaveTextContent('* Please select the type of warehoused goods');
   });
@@ -151,9 +156,9 @@ describe('DetailProductForShipment', () => {
       line({ product_info: { ...line().product_info, outbound_type: 2, min_shelf_life_day: 0 } }),
     );
     expect(screen.getByText('Minimum deadline for warehouse entry: 0 day')).toBeTruthy();
-    type('inspection-expiry', '20991231');
+    await type('inspection-expiry', '20991231');
     expect(screen.getByTestId('inspection-expiry').props.value).toBe('2099-12-31');
-    type('inspection-quantity', '1');
+    await type('inspection-quantity', '1');
     fireEvent.press(screen.getByTestId('condition-L'));
     await confirm();
     expect(sent[0].fnsku_expiry_date_str).toBe('2099-12-31');
@@ -179,7 +184,7 @@ describe('DetailProductForShipment', () => {
     expect(field().props.editable).toBe(keys !== undefined);
     if (keys) await typeKeys(field(), keys);
     expect(field().props.value).toBe('2099-12-31');
-    type('inspection-quantity', '1');
+    await type('inspection-quantity', '1');
     fireEvent.press(screen.getByTestId('condition-A'));
     await confirm();
     expect(sent[0].fnsku_expiry_date_str).toBe('2099-12-31');
@@ -188,7 +193,7 @@ describe('DetailProductForShipment', () => {
   it('a refused DR beeps, shows the server message and keeps the form', async () => {
     drAnswer(() => ({ status: 400, body: { message: 'Unknown fnsku' } }));
     await show();
-    type('inspection-quantity', '2');
+    await type('inspection-quantity', '2');
     fireEvent.press(screen.getByTestId('condition-A'));
     await confirm();
     expect(audioState.played).toEqual(['error beep']);
@@ -201,7 +206,7 @@ describe('DetailProductForShipment', () => {
     const sending = heldAnswer();
     const sent = drAnswer(() => ({ status: 200 }), sending);
     await show();
-    type('inspection-quantity', '2');
+    await type('inspection-quantity', '2');
     fireEvent.press(screen.getByTestId('condition-A'));
     fireEvent.press(screen.getByTestId('inspection-confirm'));
     await settle();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
-import { navigationRef, renderScreen } from '../../../test/render';
+import { navigationRef, renderScreen, typeKeys } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
 import { settle } from '../../../test/settle';
 import { images } from '../../theme';
@@ -70,12 +70,8 @@ describe('DetailShipment', () => {
   it('a search asks with the code; an empty one asks nothing', async () => {
     const asked = linesAnswer();
     await show();
-    fireEvent(screen.getByTestId('header-search-input'), 'submitEditing', {
-      nativeEvent: { text: '' },
-    });
-    fireEvent(screen.getByTestId('header-search-input'), 'submitEditing', {
-      nativeEvent: { text: '893' },
-    });
+    await typeKeys(screen.getByTestId('header-search-input'), '', { submit: true });
+    await typeKeys(screen.getByTestId('header-search-input'), '893', { submit: true });
     await settle();
     expect(asked.map((q) => q.product_code)).toEqual([undefined, '893']);
   });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { scanBarcode } from '../../../test/fakes/camera';
 import { lastAlert } from '../../../test/fakes/alert';
 import { system } from '../../../test/fakes/system';
-import { navigationRef, renderScreen } from '../../../test/render';
+import { navigationRef, renderScreen, typeKeys } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
 import { heldAnswer, settle } from '../../../test/settle';
 import { CAMERA_PERMISSION } from '../../core/storageKeys';
@@ -54,7 +54,7 @@ async function show() {
 }
 
 const search = async (text: string) => {
-  fireEvent(screen.getByTestId('header-search-input'), 'submitEditing', { nativeEvent: { text } });
+  await typeKeys(screen.getByTestId('header-search-input'), text, { submit: true });
   await settle();
 };
 
@@ -192,9 +192,7 @@ describe('ListShipmentInbound', () => {
       }),
     );
     await show();
-    fireEvent(screen.getByTestId('header-search-input'), 'submitEditing', {
-      nativeEvent: { text: 'SLOW' },
-    });
+    await typeKeys(screen.getByTestId('header-search-input'), 'SLOW', { submit: true });
     await search('FAST');
     await act(async () => slow.release());
     await settle();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts, lastAlert } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { system } from '../../../test/fakes/system';
-import { renderScreen } from '../../../test/render';
+import { renderScreen, typeKeys } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
 import { heldAnswer, settle, type HeldAnswer } from '../../../test/settle';
 import { SplitDR } from './SplitDR';
@@ -58,7 +58,9 @@ describe('DR split', () => {
     fireEvent.press(screen.getByTestId('split-first-plus'));
     fireEvent.press(screen.getByTestId('split-first-plus'));
     expect(second()).toBe(8);
-    fireEvent.changeText(screen.getByTestId('split-first-input'), '12');
+    // The worker clears the stepped number, then types one.
+    fireEvent.changeText(screen.getByTestId('split-first-input'), '');
+    await typeKeys(screen.getByTestId('split-first-input'), '12');
     expect(second()).toBe(-2);
     fireEvent.press(screen.getByTestId('split-create'));
     await waitFor(() => expect(bodies).toEqual([{ dr_code: 'DR-1', quantity: 12 }]));

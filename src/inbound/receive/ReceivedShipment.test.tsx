@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts, lastAlert } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { system } from '../../../test/fakes/system';
-import { renderScreen } from '../../../test/render';
+import { renderScreen, typeKeys } from '../../../test/render';
 import { http, server } from '../../../test/server';
 import { heldAnswer, settle } from '../../../test/settle';
 import { ReceivedShipment } from './ReceivedShipment';
@@ -30,7 +30,7 @@ async function show() {
 
 const lookUp = async (text: string) => {
   const before = marks();
-  fireEvent(screen.getByTestId('header-search-input'), 'submitEditing', { nativeEvent: { text } });
+  await typeKeys(screen.getByTestId('header-search-input'), text, { submit: true });
   // Each lookup ends in a beep, an alert or a restart.
   if (text) {
     await waitFor(() => expect(marks()).toBeGreaterThan(before));
@@ -136,9 +136,7 @@ describe('ReceivedShipment', () => {
       }),
     );
     await show();
-    fireEvent(screen.getByTestId('header-search-input'), 'submitEditing', {
-      nativeEvent: { text: 'SLOW' },
-    });
+    await typeKeys(screen.getByTestId('header-search-input'), 'SLOW', { submit: true });
     await lookUp('FAST');
     await act(async () => slow.release());
     await settle();

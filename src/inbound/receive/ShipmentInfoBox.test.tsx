@@ -6,7 +6,7 @@ import { audioState } from '../../../test/fakes/audio';
 import { scannerFake } from '../../../test/fakes/documentScanner';
 import { mediaFake } from '../../../test/fakes/media';
 import { system } from '../../../test/fakes/system';
-import { navigationRef, renderScreen } from '../../../test/render';
+import { navigationRef, renderScreen, typeKeys } from '../../../test/render';
 import { http, server } from '../../../test/server';
 import { gate, heldAnswer, settle } from '../../../test/settle';
 import { ReceivedShipment } from './ReceivedShipment';
@@ -75,7 +75,7 @@ async function show() {
 
 async function lookUp(text: string) {
   const before = seen.lookups;
-  fireEvent(screen.getByTestId('header-search-input'), 'submitEditing', { nativeEvent: { text } });
+  await typeKeys(screen.getByTestId('header-search-input'), text, { submit: true });
   await waitFor(() => expect(seen.lookups).toBe(before + 1));
   await settle();
 }
