@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { system } from '../../../test/fakes/system';
 import { renderScreen } from '../../../test/render';
+import { typeKeys } from '../../../test/typing';
 import { http, HttpResponse, server } from '../../../test/server';
 import { heldAnswer, settle } from '../../../test/settle';
 import { CycleCountList } from './CycleCountList';
@@ -54,7 +55,7 @@ async function show() {
 }
 
 const search = (text: string) =>
-  fireEvent(screen.getByTestId('header-search-input'), 'submitEditing', { nativeEvent: { text } });
+  typeKeys(screen.getByTestId('header-search-input'), text, { submit: true });
 const selectTab = (key: string) => fireEvent.press(screen.getByTestId(`cycle-tab-${key}`));
 
 describe('CycleCountList', () => {
@@ -73,9 +74,9 @@ describe('CycleCountList', () => {
     const sent = listAnswers(byStatus);
     await show();
     await screen.findByTestId('cycle-row-CC-1');
-    search('B-02');
+    await search('B-02');
     await screen.findByTestId('cycle-row-CC-1B-02');
-    search('B-02');
+    await search('B-02');
     selectTab('cycle_verify');
     await screen.findByTestId('cycle-row-CC-3B-02');
     selectTab('cycle_await');
@@ -86,7 +87,9 @@ describe('CycleCountList', () => {
       ['3', 'B-02'],
       ['1', 'B-02'],
     ]);
-    search('');
+    // Emptied, then submitted.
+    fireEvent.changeText(screen.getByTestId('header-search-input'), '');
+    await search('');
     await waitFor(() => expect(sent).toHaveLength(5));
     expect(sent[4]).toEqual({ status: '1', is_report: '1', page: '1' });
   });
@@ -99,8 +102,8 @@ describe('CycleCountList', () => {
     });
     await show();
     await screen.findByTestId('cycle-row-CC-1');
-    search('SLOW');
-    search('FAST');
+    await search('SLOW');
+    await search('FAST');
     await screen.findByTestId('cycle-row-CC-1FAST');
     await act(async () => slow.release());
     await settle();

@@ -87,12 +87,8 @@ async function show(status_id = 2) {
   await act(async () => undefined);
 }
 
-const typeScan = (code: string) =>
-  typeKeys(screen.getByTestId('count-code-input'), code, { submit: true });
 const scan = (code: string) =>
-  fireEvent(screen.getByTestId('count-code-input'), 'submitEditing', {
-    nativeEvent: { text: code },
-  });
+  typeKeys(screen.getByTestId('count-code-input'), code, { submit: true });
 const quantities = () =>
   screen.queryAllByTestId(/^count-row-\d+-quantity$/).map((n) => [].concat(n.props.children)[0]);
 const total = () => screen.getByTestId('count-total');
@@ -198,11 +194,11 @@ describe('UpdateCycleCount: scanning', () => {
     );
     await show();
     await screen.findByTestId('count-row-0');
-    scan('8930001');
+    await scan('8930001');
     await waitFor(() => expect(quantities()).toEqual(['3']));
     expect(screen.getByTestId('count-row-0')).toHaveStyle({ backgroundColor: '#2f3438' });
     fireEvent.changeText(screen.getByTestId('count-quantity-input'), '');
-    scan('777');
+    await scan('777');
     await waitFor(() => expect(quantities()).toEqual(['0', '3']));
     expect(sent.map((b) => b.quantity_check)).toEqual(['1', '']);
     expect(sent[0]).toEqual({
@@ -223,7 +219,7 @@ describe('UpdateCycleCount: scanning', () => {
     putAnswers('product/scan', () => ({ status: 400, body: { message: 'Unknown code' } }));
     await show();
     await screen.findByTestId('count-row-0');
-    scan('X1');
+    await scan('X1');
     await waitFor(() => expect(lastAlert()?.message).toBe('Unknown code'));
     expect(audioState.played).toEqual(['error beep']);
   });
@@ -241,7 +237,7 @@ describe('UpdateCycleCount: scanning', () => {
     }));
     await show();
     await screen.findByTestId('count-row-0');
-    scan('(01)123(17)270101');
+    await scan('(01)123(17)270101');
     await waitFor(() => expect(alerts).toHaveLength(2));
     expect(alerts.map((a) => a.message)).toEqual([
       expect.stringMatching(/batch lot code discrepancy/),
@@ -271,7 +267,7 @@ describe('UpdateCycleCount: scanning', () => {
     );
     await show();
     await screen.findByTestId('count-row-0');
-    await typeScan('GS1CODE');
+    await scan('GS1CODE');
     await waitFor(() => expect(alerts).toHaveLength(2));
     expect(alerts[0].message).toMatch(/batch lot code discrepancy/);
     await press('Confirm');
@@ -300,7 +296,7 @@ describe('UpdateCycleCount: scanning', () => {
       );
       await show();
       await screen.findByTestId('count-row-0');
-      await typeScan('GS1CODE');
+      await scan('GS1CODE');
       await waitFor(() => expect(alerts).toHaveLength(1));
       await press('Confirm');
       await waitFor(() => expect(sent).toHaveLength(2));
@@ -332,7 +328,7 @@ describe('UpdateCycleCount: scanning', () => {
     );
     await show();
     await screen.findByTestId('count-row-0');
-    scan('GS1CODE');
+    await scan('GS1CODE');
     await waitFor(() => expect(alerts).toHaveLength(1));
     const loadsBefore = loads.length;
     await press('Confirm');
@@ -373,7 +369,7 @@ describe('UpdateCycleCount: correction sheets', () => {
     );
     await show();
     await screen.findByTestId('count-empty');
-    await typeScan('777');
+    await scan('777');
     fireEvent.press(await screen.findByTestId('count-row-0-edit-batch-lot'));
     await typeKeys(screen.getByTestId('batch-lot-input'), 'LOT-7');
     fireEvent.press(screen.getByTestId('batch-lot-update'));

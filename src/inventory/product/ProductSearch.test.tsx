@@ -8,6 +8,7 @@ import { audioState } from '../../../test/fakes/audio';
 import { scanBarcode } from '../../../test/fakes/camera';
 import { system } from '../../../test/fakes/system';
 import { renderScreen } from '../../../test/render';
+import { typeKeys } from '../../../test/typing';
 import { http, HttpResponse, server } from '../../../test/server';
 import { settle } from '../../../test/settle';
 import type { ProductListRow } from '../productTypes';
@@ -53,7 +54,7 @@ beforeEach(() => {
 });
 
 const submit = (text: string) =>
-  fireEvent(screen.getByTestId('header-search-input'), 'submitEditing', { nativeEvent: { text } });
+  typeKeys(screen.getByTestId('header-search-input'), text, { submit: true });
 
 describe('scan product', () => {
   const show = () =>
@@ -67,7 +68,7 @@ describe('scan product', () => {
   it('a search that finds one product beeps and opens the list with it', async () => {
     show();
     expect(screen.getByTestId('scan-product-prompt')).toBeTruthy();
-    submit('NS1');
+    await submit('NS1');
     const route = await screen.findByText(/^route:Products/);
     expect(queries).toEqual([{ q: 'NS1' }]);
     expect(JSON.parse(String(route.props.children).replace('route:Products ', ''))).toEqual({
@@ -79,7 +80,7 @@ describe('scan product', () => {
   it('a scanned code searches like a typed one; an empty text sends nothing', async () => {
     await storage.setItem('camera_permission', 'granted');
     show();
-    submit('');
+    await submit('');
     await settle();
     expect(queries).toEqual([]);
     fireEvent.press(screen.getByTestId('header-scan-button'));
@@ -93,7 +94,7 @@ describe('scan product', () => {
     async (body) => {
       script = () => ({ body });
       show();
-      submit('NOPE');
+      await submit('NOPE');
       expect(await screen.findByTestId('empty-search')).toBeTruthy();
       expect(audioState.played).toEqual([]);
       expect(alerts).toEqual([]);
@@ -107,7 +108,7 @@ describe('scan product', () => {
   ])('%s beeps, shows the error alert and keeps the prompt', async (_c, s, message, restarts) => {
     script = () => s;
     show();
-    submit('X');
+    await submit('X');
     await waitFor(() => expect(alerts).toHaveLength(1));
     expect(audioState.played).toEqual(['error beep']);
     expect(alerts[0].message).toBe(message);
@@ -146,12 +147,12 @@ describe('product list', () => {
     try {
       script = () => ({ body: { results: [row('NS9')] } });
       show();
-      submit('NS9');
+      await submit('NS9');
       await waitFor(() => expect(screen.getByTestId('product-card-NS9')).toBeTruthy());
       expect(audioState.played).toEqual(['success beep']);
       expect(screen.queryByTestId('product-card-NS1')).toBeNull();
       script = () => ({ body: {} });
-      submit('NONE');
+      await submit('NONE');
       await waitFor(() => expect(screen.getByTestId('empty-search')).toBeTruthy());
       const list = screen.getByTestId('product-list');
       act(() => list.props.refreshControl.props.onRefresh());
@@ -168,7 +169,7 @@ describe('product list', () => {
   it('a failed search beeps, alerts and keeps the rows', async () => {
     script = () => ({ status: 500, body: { message: 'down' } });
     show();
-    submit('X');
+    await submit('X');
     await waitFor(() => expect(alerts).toHaveLength(1));
     expect(audioState.played).toEqual(['error beep']);
     expect(screen.getByTestId('product-card-NS2')).toBeTruthy();
