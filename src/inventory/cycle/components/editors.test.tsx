@@ -4,6 +4,7 @@ import { alerts, lastAlert, pressAlertButton } from '../../../../test/fakes/aler
 import { audioState } from '../../../../test/fakes/audio';
 import { http, HttpResponse, server } from '../../../../test/server';
 import { heldAnswer, settle, type HeldAnswer } from '../../../../test/settle';
+import { typeKeys } from '../../../../test/typing';
 import dayjs from '../../../core/dayjs';
 import { maskDate } from './ExpireDateInput';
 import { UpdateBatchLotCode } from './UpdateBatchLotCode';
@@ -61,7 +62,7 @@ async function showExpiry(dates: string[] = [day(30), day(30)]) {
   return { onSubmit, onCloseModel, queries };
 }
 
-const type = (text: string) => fireEvent.changeText(screen.getByTestId('expiry-typed-input'), text);
+const type = (text: string) => typeKeys(screen.getByTestId('expiry-typed-input'), text);
 const update = () => fireEvent.press(screen.getByTestId('expiry-update'));
 const refused = () => lastAlert()?.message === 'Invalid expiry date';
 
@@ -89,8 +90,8 @@ describe('UpdateExpireDateModal', () => {
     ['an impossible date', () => type('20300230')],
     [
       'a typed entry not yet whole',
-      () => {
-        type('2030');
+      async () => {
+        await type('2030');
         fireEvent.press(screen.getByTestId('expiry-entry-2'));
       },
     ],
@@ -99,7 +100,7 @@ describe('UpdateExpireDateModal', () => {
   ])('%s is refused on the device', async (_n, choose) => {
     const sent = scanAnswers();
     await showExpiry([day(-3), day(5)]);
-    choose();
+    await choose();
     update();
     expect(refused()).toBe(true);
     await press('Confirm');
@@ -111,7 +112,7 @@ describe('UpdateExpireDateModal', () => {
     const sending = heldAnswer();
     const sent = scanAnswers(200, sending);
     const { onSubmit } = await showExpiry([]);
-    type(day(1).replace(/-/g, ''));
+    await type(day(1).replace(/-/g, ''));
     update();
     await settle();
     update();
@@ -132,7 +133,7 @@ describe('UpdateExpireDateModal', () => {
     const sent = scanAnswers();
     const { onSubmit } = await showExpiry([day(10)]);
     fireEvent.press(screen.getByTestId('expiry-entry-0'));
-    type('2031');
+    await type('2031');
     update();
     await waitFor(() => expect(onSubmit).toHaveBeenCalled());
     expect(sent[0].expire_date_check_str).toBe(day(10));
@@ -181,7 +182,7 @@ describe('UpdateBatchLotCode', () => {
     showBatchLot();
     fireEvent.press(screen.getByTestId('batch-lot-update'));
     expect(screen.getByTestId('batch-lot-reminder')).toHaveTextContent('Please enter Batch lot');
-    fireEvent.changeText(screen.getByTestId('batch-lot-input'), 'L');
+    await typeKeys(screen.getByTestId('batch-lot-input'), 'L');
     expect(screen.queryByTestId('batch-lot-reminder')).toBeNull();
     await settle();
     expect(sent).toEqual([]);
@@ -191,7 +192,7 @@ describe('UpdateBatchLotCode', () => {
     const sending = heldAnswer();
     const sent = scanAnswers(200, sending);
     const onSubmit = showBatchLot();
-    fireEvent.changeText(screen.getByTestId('batch-lot-input'), ' Lot-7 ');
+    await typeKeys(screen.getByTestId('batch-lot-input'), ' Lot-7 ');
     fireEvent.press(screen.getByTestId('batch-lot-update'));
     await settle();
     fireEvent.press(screen.getByTestId('batch-lot-update'));
@@ -210,9 +211,7 @@ describe('UpdateBatchLotCode', () => {
   it('a refused code beeps and shows the message; the sheet stays', async () => {
     scanAnswers(400);
     const onSubmit = showBatchLot();
-    fireEvent(screen.getByTestId('batch-lot-input'), 'submitEditing', {
-      nativeEvent: { text: 'L1' },
-    });
+    await typeKeys(screen.getByTestId('batch-lot-input'), 'L1', { submit: true });
     await waitFor(() => expect(lastAlert()?.message).toBe('Refused'));
     expect(audioState.played).toEqual(['error beep']);
     expect(onSubmit).not.toHaveBeenCalled();
