@@ -11,7 +11,7 @@ import {
   renderApp,
   stackRoutes,
 } from '../../../test/appTree';
-import { navigationRef, renderScreen } from '../../../test/render';
+import { navigationRef, renderScreen, typeKeys } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
 import { heldAnswer, settle } from '../../../test/settle';
 import { ApproveHandover } from './ApproveHandover';
@@ -63,7 +63,7 @@ function show() {
   });
 }
 
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+const type = (id: string, text: string) => typeKeys(screen.getByTestId(id), text);
 
 async function addLibraryPhoto(name: string) {
   mediaFake.nextPick = { uri: `file:///lib/${name}`, type: 'image' };
@@ -98,15 +98,15 @@ describe('ApproveHandover: checks before sending', () => {
     ])
       expect(screen.getByText(text)).toBeTruthy();
     // The lines follow later edits.
-    type('driver-name', 'Minh');
+    await type('driver-name', 'Minh');
     expect(errorLines()).toEqual(['driver-phone-error', 'photo-error', 'signature-error']);
   });
 
   it('name, phone and signature without a photo: nothing sent, only the photo line', async () => {
     const sent = serve();
     show();
-    type('driver-name', 'Minh');
-    type('driver-phone', '0901');
+    await type('driver-name', 'Minh');
+    await type('driver-phone', '0901');
     await sign();
     fireEvent.press(screen.getByTestId('approve-handover'));
     await settle();
@@ -120,8 +120,8 @@ describe('ApproveHandover: approving', () => {
   it('sends the typed driver, the photo then the signature, and the alert leads to the list', async () => {
     const sent = serve();
     show();
-    type('driver-name', 'Minh');
-    type('driver-phone', '0901');
+    await type('driver-name', 'Minh');
+    await type('driver-phone', '0901');
     await addLibraryPhoto('p1.jpg');
     await sign();
     expect(mediaFake.picks).toEqual([{ kind: 'images', allowsEditing: false, quality: 1 }]);
@@ -158,8 +158,8 @@ describe('ApproveHandover: approving', () => {
       },
     });
     show();
-    type('driver-name', 'Minh');
-    type('driver-phone', '0901');
+    await type('driver-name', 'Minh');
+    await type('driver-phone', '0901');
     await addLibraryPhoto('p1.jpg');
     await sign();
     fireEvent.press(screen.getByTestId('approve-handover'));
@@ -183,8 +183,8 @@ describe('ApproveHandover: approving', () => {
     const denied = () => HttpResponse.json({ message: 'denied' }, { status: 403 });
     const sent = serve(where === 'approve' ? { approve: denied } : { upload: denied });
     show();
-    type('driver-name', 'Minh');
-    type('driver-phone', '0901');
+    await type('driver-name', 'Minh');
+    await type('driver-phone', '0901');
     await addLibraryPhoto('p1.jpg');
     if (where === 'approve') {
       await sign();
@@ -281,7 +281,7 @@ describe('ApproveHandover: driver picker', () => {
       }),
     );
     show();
-    type('driver-vehicle', 'typed');
+    await type('driver-vehicle', 'typed');
     fireEvent.press(screen.getByTestId('driver-book'));
     await settle();
     expect(asked).toBe('?carrier_name=GHN');
@@ -321,8 +321,8 @@ describe('ApproveHandover: signature', () => {
   it('a second signature replaces the first and goes last', async () => {
     const sent = serve();
     show();
-    type('driver-name', 'Minh');
-    type('driver-phone', '0901');
+    await type('driver-name', 'Minh');
+    await type('driver-phone', '0901');
     await addLibraryPhoto('a.jpg');
     await sign();
     signatureFake.nextSave = 'file:///cache/signature_2.png';
@@ -435,8 +435,8 @@ describe('ApproveHandover: in the app', () => {
       for (const name of below) openRoute(name, { carrier_name: 'GHN' });
       openRoute('ApproveHandover', { ob_code: 'OB 1', carrier_name: 'GHN' });
       await settle();
-      type('driver-name', 'Minh');
-      type('driver-phone', '0901');
+      await type('driver-name', 'Minh');
+      await type('driver-phone', '0901');
       await addLibraryPhoto('p1.jpg');
       await sign();
       const before = loads.length;

@@ -5,7 +5,7 @@ import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { printFake } from '../../../test/fakes/print';
 import { system } from '../../../test/fakes/system';
-import { renderScreen } from '../../../test/render';
+import { renderScreen, typeKeys } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
 import { heldAnswer, settle } from '../../../test/settle';
 import type { HandoverOrderLine } from '../handoverTypes';
@@ -87,7 +87,7 @@ async function show(params: object) {
 }
 
 async function submit(testID: string, code: string, index = 0) {
-  fireEvent(screen.getAllByTestId(testID)[index], 'submitEditing', { nativeEvent: { text: code } });
+  await typeKeys(screen.getAllByTestId(testID)[index], code, { submit: true });
   await settle();
 }
 
@@ -155,7 +155,7 @@ describe('CreateHandoverB2B: the outbound and its orders', () => {
     ];
     await show({ carrier_name: 'GHN', dispatched_code: 'OB-1', orderList: full });
     fireEvent.press(screen.getByTestId('b2b-add'));
-    fireEvent.changeText(screen.getByTestId('add-order-input'), 'B9');
+    await typeKeys(screen.getByTestId('add-order-input'), 'B9');
     fireEvent.press(screen.getByTestId('add-order-button'));
     await waitFor(() => expect(adds).toHaveLength(1));
     await submit('b2b-box-input', 'B9-1');
@@ -403,7 +403,7 @@ describe('CreateHandoverB2B', () => {
     expect(countText()).toEqual(['3 / 3']);
 
     fireEvent.press(screen.getByTestId('b2b-add'));
-    fireEvent.changeText(screen.getByTestId('add-order-input'), 'B9');
+    await typeKeys(screen.getByTestId('add-order-input'), 'B9');
     fireEvent.press(screen.getByTestId('add-order-button'));
     await settle();
     expect(screen.queryByTestId('add-order-sheet')).toBeNull();

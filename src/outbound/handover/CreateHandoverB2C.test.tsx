@@ -4,7 +4,7 @@ import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { printFake } from '../../../test/fakes/print';
 import { system } from '../../../test/fakes/system';
-import { renderScreen } from '../../../test/render';
+import { renderScreen, typeKeys } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
 import { heldAnswer, settle } from '../../../test/settle';
 import { CreateHandoverB2C } from './CreateHandoverB2C';
@@ -45,7 +45,7 @@ async function show(params: object) {
 }
 
 async function scan(code: string) {
-  fireEvent(screen.getByTestId('b2c-scan'), 'submitEditing', { nativeEvent: { text: code } });
+  await typeKeys(screen.getByTestId('b2c-scan'), code, { submit: true });
   await settle();
 }
 

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { alerts, lastAlert } from '../../../test/fakes/alert';
 import { system } from '../../../test/fakes/system';
-import { navigationRef, renderScreen } from '../../../test/render';
+import { navigationRef, renderScreen, typeKeys } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
 import { heldAnswer, settle } from '../../../test/settle';
 import type { HandoverRow } from '../handoverTypes';
@@ -142,9 +142,7 @@ describe('HandoverList: loading', () => {
     const asked = listAnswer((q) => (q.q ? 14 : 30));
     sideAnswers();
     await show();
-    fireEvent(screen.getByTestId('header-search-input'), 'submitEditing', {
-      nativeEvent: { text: 'OB9' },
-    });
+    await typeKeys(screen.getByTestId('header-search-input'), 'OB9', { submit: true });
     await settle();
     await flickToEnd();
     expect(asked.slice(1).map((q) => [q.q, q.page])).toEqual([
@@ -186,9 +184,7 @@ describe('HandoverList: loading', () => {
     );
     sideAnswers();
     await show();
-    fireEvent(screen.getByTestId('header-search-input'), 'submitEditing', {
-      nativeEvent: { text: 'OB7' },
-    });
+    await typeKeys(screen.getByTestId('header-search-input'), 'OB7', { submit: true });
     await settle();
     await act(async () => first.release());
     await settle();

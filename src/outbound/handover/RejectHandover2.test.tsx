@@ -4,7 +4,7 @@ import { alerts, lastAlert } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { deviceFacts } from '../../../test/fakes/device';
 import { system } from '../../../test/fakes/system';
-import { renderScreen } from '../../../test/render';
+import { renderScreen, typeKeys } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
 import { heldAnswer, settle } from '../../../test/settle';
 import { setI18nConfig } from '../../i18n';
@@ -52,11 +52,10 @@ async function show() {
   await settle();
 }
 
-const scan = (code: string) =>
-  fireEvent(screen.getByTestId('refuse-input'), 'submitEditing', { nativeEvent: { text: code } });
+const scan = (code: string) => typeKeys(screen.getByTestId('refuse-input'), code, { submit: true });
 
 async function refuse(code: string, reason = 1) {
-  scan(code);
+  await scan(code);
   fireEvent.press(screen.getByTestId(`reason-${reason}`));
   await settle();
 }
@@ -71,9 +70,9 @@ describe('RejectHandover2: scanning and the reason sheet', () => {
   it('an empty code opens no sheet; closing the sheet sends nothing and forgets the code', async () => {
     const sent = serve(() => ok(1));
     await show();
-    scan('');
+    await scan('');
     expect(screen.queryByTestId('reason-sheet')).toBeNull();
-    scan('OD1');
+    await scan('OD1');
     expect(screen.getAllByTestId(/^reason-\d$/)).toHaveLength(6);
     fireEvent.press(screen.getByTestId('reason-sheet-close'));
     expect(screen.queryByTestId('reason-sheet')).toBeNull();
@@ -223,10 +222,10 @@ describe('RejectHandover2: answers', () => {
       });
     });
     await show();
-    scan('OD1');
+    await scan('OD1');
     fireEvent.press(screen.getByTestId('reason-1'));
     await settle();
-    scan('OD2');
+    await scan('OD2');
     // A double tap: the second lands before the sheet has gone.
     const row = screen.getByTestId('reason-2');
     act(() => {

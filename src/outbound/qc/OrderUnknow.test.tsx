@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { mediaFake } from '../../../test/fakes/media';
-import { navigationRef, progressCalls, renderScreen } from '../../../test/render';
+import { navigationRef, progressCalls, renderScreen, typeKeys } from '../../../test/render';
 import { http, server } from '../../../test/server';
 import { heldAnswer } from '../../../test/settle';
 import * as media from '../../platform/media';
@@ -102,14 +102,14 @@ describe('OrderUnknow: submission', () => {
     const sent = fakeReport();
     const { done } = fakeUploads();
     await showFromMenu();
-    if (code) fireEvent.changeText(screen.getByTestId('uk-code'), code);
+    if (code) await typeKeys(screen.getByTestId('uk-code'), code);
     if (withMedia)
       await pressAndUpload('uk-library', done, { uri: 'file:///p.jpg', type: 'image' });
     await submit();
     expect(screen.getByTestId('uk-error')).toHaveTextContent(text);
     expect(sent).toEqual([]);
     // Typing a code clears the error; a finished picture does not.
-    fireEvent.changeText(screen.getByTestId('uk-code'), 'UK-10');
+    await typeKeys(screen.getByTestId('uk-code'), 'UK-10');
     expect(screen.queryByTestId('uk-error')).toBeNull();
   });
 
@@ -118,7 +118,7 @@ describe('OrderUnknow: submission', () => {
     const sent = fakeReport(() => ({ status: 200, held: answer }));
     const { done } = fakeUploads();
     await showFromMenu();
-    fireEvent.changeText(screen.getByTestId('uk-code'), 'UK-9');
+    await typeKeys(screen.getByTestId('uk-code'), 'UK-9');
     await pressAndUpload('uk-library', done, { uri: 'file:///p.jpg', type: 'image' });
     fireEvent.press(screen.getByTestId('uk-submit'));
     await settle();
@@ -135,7 +135,7 @@ describe('OrderUnknow: submission', () => {
     fakeReport(() => ({ status: 500, body: { message: 'Server down' } }));
     const { done } = fakeUploads();
     await showFromMenu();
-    fireEvent.changeText(screen.getByTestId('uk-code'), 'UK-9');
+    await typeKeys(screen.getByTestId('uk-code'), 'UK-9');
     fireEvent.changeText(screen.getByTestId('uk-note'), 'n');
     await pressAndUpload('uk-library', done, { uri: 'file:///p.jpg', type: 'image' });
     await submit();
@@ -150,7 +150,7 @@ describe('OrderUnknow: media', () => {
   it('uploads a picture as a picture and a video as a video; only videos take a number', async () => {
     const { uploads, done } = fakeUploads();
     await showFromMenu();
-    fireEvent.changeText(screen.getByTestId('uk-code'), 'UK-9');
+    await typeKeys(screen.getByTestId('uk-code'), 'UK-9');
     fireEvent.changeText(screen.getByTestId('uk-note'), 'torn');
     await pressAndUpload('uk-library', done);
     // Neither picture nor video (a live photo): nothing goes up.

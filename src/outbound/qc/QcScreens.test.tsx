@@ -5,7 +5,7 @@ import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { mediaFake } from '../../../test/fakes/media';
 import { system } from '../../../test/fakes/system';
-import { navigationRef, progressCalls, renderScreen } from '../../../test/render';
+import { navigationRef, progressCalls, renderScreen, typeKeys } from '../../../test/render';
 import { http, server } from '../../../test/server';
 import { gate, heldAnswer } from '../../../test/settle';
 import * as media from '../../platform/media';
@@ -59,7 +59,7 @@ async function show(params?: { tracking_code?: string; note?: string }) {
 }
 
 async function lookUp(text: string) {
-  fireEvent(screen.getByTestId('header-search-input'), 'submitEditing', { nativeEvent: { text } });
+  await typeKeys(screen.getByTestId('header-search-input'), text, { submit: true });
   await settle();
 }
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { system } from '../../../test/fakes/system';
-import { navigationRef, renderScreen } from '../../../test/render';
+import { navigationRef, renderScreen, typeKeys } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
 import { heldAnswer, settle, type HeldAnswer } from '../../../test/settle';
 import { CreateRMA } from './CreateRMA';
@@ -161,7 +161,7 @@ describe('CreateRMA', () => {
   }
 
   const scan = async (code: string) => {
-    fireEvent(screen.getByTestId('rma-scan'), 'submitEditing', { nativeEvent: { text: code } });
+    await typeKeys(screen.getByTestId('rma-scan'), code, { submit: true });
     await settle();
   };
 
@@ -230,8 +230,9 @@ describe('CreateRMA', () => {
     await show();
     fireEvent.press(screen.getByTestId('rma-start'));
     await settle();
-    fireEvent(screen.getByTestId('rma-scan'), 'submitEditing', { nativeEvent: { text: 'A' } });
-    fireEvent(screen.getByTestId('rma-scan'), 'submitEditing', { nativeEvent: { text: 'B' } });
+    await typeKeys(screen.getByTestId('rma-scan'), 'A', { submit: true });
+    // The scanner types the next code into the field it still holds.
+    await typeKeys(screen.getByTestId('rma-scan'), 'B', { submit: true, alreadyFocused: true });
     expect(screen.getByTestId('rma-scan-spinner')).toBeTruthy();
     await settle();
     expect(screen.getByTestId('rma-count')).toHaveTextContent('1');
