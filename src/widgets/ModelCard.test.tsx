@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { scanBarcode } from '../../test/fakes/camera';
+import { typeKeys } from '../../test/typing';
 import { storage } from '../platform/storage';
 import { ModelCard } from './ModelCard';
 
@@ -42,7 +43,7 @@ it('an empty submit shows the red line and sends nothing', async () => {
 it('a code from the keyboard is submitted; the field empties but the button resends it', async () => {
   await storage.setItem('staff_profile', profile('VN'));
   const { onSubmit } = await showCard();
-  await userEvent.setup().type(field(), 'XE-01', { submitEditing: true });
+  await typeKeys(field(), 'XE-01', { submit: true });
   expect(onSubmit.mock.calls).toEqual([['XE-01']]);
   expect(field().props.value).toBe('');
   expect(screen.queryByText('Please input basket code')).toBeNull();

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { typeKeys } from '../../test/typing';
 import { colors } from '../theme';
 import { NumericInputUi, type NumericInputUiProps } from './NumericInputUi';
 
@@ -35,21 +36,27 @@ it.each<Case>([
 });
 
 it.each([
-  ['9', 9],
+  ['12', 12],
   ['', 0],
   ['abc', NaN],
-])('typing "%s" above the maximum or not a number is reported unchecked as %p', (typed, n) => {
-  const { onChange } = renderStepper({ maxValue: 5, inputValue: 5 });
-  fireEvent.changeText(field(), typed);
-  expect(onChange).toHaveBeenLastCalledWith(n);
-  expect(field().props.value).toBe(typed);
-});
+])(
+  'typing "%s" above the maximum or not a number is reported unchecked as %p',
+  async (typed, n) => {
+    const { onChange } = renderStepper({ maxValue: 5, inputValue: 5 });
+    // The shown 5 is erased, then the keys typed.
+    fireEvent.changeText(field(), '');
+    await typeKeys(field(), typed);
+    expect(onChange).toHaveBeenLastCalledWith(n);
+    expect(field().props.value).toBe(typed);
+  },
+);
 
-it('the steps start from a typed number', () => {
-  const { onChange } = renderStepper({ maxValue: 10 });
-  fireEvent.changeText(field(), '7');
+it('the steps start from a typed number', async () => {
+  const { onChange } = renderStepper({ maxValue: 20 });
+  fireEvent.changeText(field(), '');
+  await typeKeys(field(), '12');
   fireEvent.press(screen.getByTestId('numeric-plus'));
-  expect(onChange).toHaveBeenLastCalledWith(8);
+  expect(onChange).toHaveBeenLastCalledWith(13);
 });
 
 it('takes its settings only when first shown', () => {

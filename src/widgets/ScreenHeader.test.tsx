@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { scanBarcode } from '../../test/fakes/camera';
 import { deviceFacts } from '../../test/fakes/device';
-import { navigationRef, renderScreen } from '../../test/render';
+import { navigationRef, renderScreen, typeKeys } from '../../test/render';
 import { storage } from '../platform/storage';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 
@@ -44,11 +44,10 @@ describe('ScreenHeader search mode', () => {
     { autoFocus: true, os: 'Android', kept: false },
     { autoFocus: false, os: 'Android', kept: false },
     { autoFocus: false, os: 'iOS', kept: true },
-  ])('autoFocus $autoFocus on $os: submitted text kept $kept', ({ autoFocus, os, kept }) => {
+  ])('autoFocus $autoFocus on $os: submitted text kept $kept', async ({ autoFocus, os, kept }) => {
     deviceFacts.osName = os;
     const { onSubmitEditingInput } = renderHeader({ autoFocus });
-    fireEvent.changeText(field(), 'PK001');
-    fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'PK001' } });
+    await typeKeys(field(), 'PK001', { submit: true });
     expect(onSubmitEditingInput.mock.calls).toEqual([['PK001']]);
     expect(field().props.value).toBe(kept ? 'PK001' : '');
   });
@@ -71,18 +70,12 @@ describe('ScreenHeader search mode', () => {
     }
   });
 
-  it('selects a kept code, so that the next code typed by a scanner replaces it', () => {
-    const setSelection = jest.fn();
-    const proto = TextInput.prototype as unknown as { setSelection?: jest.Mock };
-    proto.setSelection = setSelection;
-    try {
-      renderHeader();
-      fireEvent.changeText(field(), 'PK001');
-      fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'PK001' } });
-      expect(setSelection).toHaveBeenCalledWith(0, 5);
-    } finally {
-      delete proto.setSelection;
-    }
+  it('selects a kept code, so that the next code typed by a scanner replaces it', async () => {
+    const { onSubmitEditingInput } = renderHeader();
+    await typeKeys(field(), 'PK001', { submit: true });
+    await typeKeys(field(), 'PK002', { submit: true, alreadyFocused: true });
+    expect(onSubmitEditingInput.mock.calls).toEqual([['PK001'], ['PK002']]);
+    expect(field().props.value).toBe('PK002');
   });
 
   it('hands over an empty field as it is, and reports every edit', () => {

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { scanBarcode } from '../../test/fakes/camera';
+import { typeKeys } from '../../test/typing';
 import { storage } from '../platform/storage';
 import { TextInputComponent, type TextInputComponentProps } from './TextInputComponent';
 
@@ -16,10 +17,7 @@ function recorder() {
   return { fn, calls };
 }
 
-async function typeAndEnter(text: string) {
-  const user = userEvent.setup();
-  await user.type(field(), text, { submitEditing: true });
-}
+const typeAndEnter = (text: string) => typeKeys(field(), text, { submit: true });
 
 describe('TextInputComponent typed codes', () => {
   it.each([
@@ -84,18 +82,19 @@ describe('TextInputComponent owner value', () => {
     const onChangeInput = jest.fn();
     const props = { autoChange: true, onSubmitEditingInput, onChangeInput };
     render(echo ? <EchoOwner {...props} /> : <TextInputComponent {...props} inputValue="" />);
-    await userEvent.setup().type(field(), 'AB');
+    await typeKeys(field(), 'AB');
     expect(onSubmitEditingInput.mock.calls.map(([t]) => t)).toEqual(calls);
     expect(onChangeInput).not.toHaveBeenCalled();
     expect(field().props.value).toBe(shown);
   });
 
-  it('shows inputValue again when it or textError changes', () => {
+  it('shows inputValue again when it or textError changes', async () => {
     const { rerender } = render(<TextInputComponent inputValue="A" />);
     expect(field().props.value).toBe('A');
-    fireEvent.changeText(field(), 'typed');
+    // The shown text is selected on focus, so the key replaces it.
+    await typeKeys(field(), 'B');
     rerender(<TextInputComponent inputValue="A" />);
-    expect(field().props.value).toBe('typed');
+    expect(field().props.value).toBe('B');
     rerender(<TextInputComponent inputValue="A" textError="wrong" />);
     expect(field().props.value).toBe('A');
     rerender(<TextInputComponent inputValue="B" textError="wrong" />);
@@ -162,7 +161,7 @@ describe('TextInputComponent camera codes', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
       render(<TextInputComponent onPressCamera={onPressCamera} />);
-      fireEvent.changeText(field(), 'OLD');
+      await typeKeys(field(), 'OLD');
       await scan('NEW');
       expect(screen.queryByTestId('scanner')).toBeNull();
       expect(field().props.value).toBe('OLD');
