@@ -5,7 +5,7 @@ import { alerts, lastAlert } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { secureValues } from '../../../test/fakes/secureStore';
 import { system } from '../../../test/fakes/system';
-import { renderScreen } from '../../../test/render';
+import { renderScreen, typeKeys } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
 import { heldAnswer, settle, type HeldAnswer } from '../../../test/settle';
 import { PartTimeUser } from './PartTimeUser';
@@ -47,10 +47,9 @@ const open = () =>
   });
 
 const submit = (testID: string, text: string) =>
-  fireEvent(screen.getByTestId(testID), 'submitEditing', { nativeEvent: { text } });
+  typeKeys(screen.getByTestId(testID), text, { submit: true });
 
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
+const type = (testID: string, text: string) => typeKeys(screen.getByTestId(testID), text);
 
 const errors = () => ({
   name: screen.queryByTestId('part-time-fullname-error') !== null,
@@ -87,7 +86,7 @@ describe('lookup', () => {
     const sent = partTimeServer({ body });
     open();
     expect(screen.getByTestId('part-time-prompt')).toBeTruthy();
-    submit('part-time-id', text);
+    await submit('part-time-id', text);
     await waitFor(() => expect(sent.lookups).toEqual([{ id_number: expected.id }]));
     await waitFor(() =>
       expect(screen.getByTestId('part-time-fullname').props.value).toBe(expected.name),
@@ -106,9 +105,9 @@ describe('lookup', () => {
         : { status: 500, body: { message: 'down' } },
     );
     open();
-    submit('part-time-id', '1');
+    await submit('part-time-id', '1');
     await screen.findByTestId('part-time-form');
-    submit('part-time-id', '2');
+    await submit('part-time-id', '2');
     await waitFor(() => expect(screen.getByTestId('part-time-prompt')).toBeTruthy());
     await settle();
     expect(screen.queryByTestId('part-time-form')).toBeNull();
@@ -123,8 +122,8 @@ describe('lookup', () => {
         : { body: { success: false } },
     );
     open();
-    submit('part-time-id', 'slow');
-    submit('part-time-id', 'fast');
+    await submit('part-time-id', 'slow');
+    await submit('part-time-id', 'fast');
     await screen.findByTestId('part-time-new');
     await act(async () => slow.release());
     await settle();
@@ -135,7 +134,7 @@ describe('lookup', () => {
 
 describe('creation', () => {
   async function lookUpNewWorker() {
-    submit('part-time-id', '079300000002');
+    await submit('part-time-id', '079300000002');
     await screen.findByTestId('part-time-new');
   }
 
@@ -147,8 +146,8 @@ describe('creation', () => {
     const sent = partTimeServer({ body: { success: false } });
     open();
     await lookUpNewWorker();
-    type('part-time-fullname', name);
-    type('part-time-phone', phone);
+    await type('part-time-fullname', name);
+    await type('part-time-phone', phone);
     fireEvent.press(screen.getByTestId('part-time-create'));
     await waitFor(() => expect(errors()).toEqual(expected));
     await settle();
@@ -159,10 +158,10 @@ describe('creation', () => {
     const sent = partTimeServer({ body: { success: false } });
     open();
     await lookUpNewWorker();
-    type('part-time-fullname', 'Le Van C');
-    type('part-time-phone', '0912345678');
+    await type('part-time-fullname', 'Le Van C');
+    await type('part-time-phone', '0912345678');
     fireEvent.press(screen.getByTestId('part-time-role-11'));
-    type('part-time-id', 'typed but not submitted');
+    await type('part-time-id', 'typed but not submitted');
     fireEvent.press(screen.getByTestId('part-time-create'));
     expect(await screen.findByTestId('part-time-password')).toHaveTextContent('Pw7xK2mQ9a');
     expect(screen.getByText(/The account has been created/)).toBeTruthy();
@@ -171,7 +170,7 @@ describe('creation', () => {
       { id_number: '079300000002', fullname: 'Le Van C', role: 11, phone: '0912345678' },
     ]);
 
-    submit('part-time-id', '079300000003');
+    await submit('part-time-id', '079300000003');
     expect(await screen.findByTestId('part-time-create')).toBeTruthy();
     expect(screen.queryByTestId('part-time-password')).toBeNull();
     expect(errors()).toEqual({ name: false, phone: false });
@@ -192,10 +191,10 @@ describe('creation', () => {
     );
     open();
     await lookUpNewWorker();
-    type('part-time-fullname', 'Le Van C');
-    type('part-time-phone', '0912345678');
+    await type('part-time-fullname', 'Le Van C');
+    await type('part-time-phone', '0912345678');
     fireEvent.press(screen.getByTestId('part-time-create'));
-    submit('part-time-id', '079300000003');
+    await submit('part-time-id', '079300000003');
     await waitFor(() =>
       expect(screen.getByTestId('part-time-id').props.value).toBe('079300000003'),
     );
@@ -216,8 +215,8 @@ describe('creation', () => {
     );
     open();
     await lookUpNewWorker();
-    type('part-time-fullname', 'Le Van C');
-    type('part-time-phone', '0912345678');
+    await type('part-time-fullname', 'Le Van C');
+    await type('part-time-phone', '0912345678');
     fireEvent.press(screen.getByTestId('part-time-create'));
     await settle();
     fireEvent.press(screen.getByTestId('part-time-create'));
@@ -235,8 +234,8 @@ describe('creation', () => {
     partTimeServer({ body: { success: false } }, { status: 403, body: { message: 'No' } });
     open();
     await lookUpNewWorker();
-    type('part-time-fullname', 'Le Van C');
-    type('part-time-phone', '0912345678');
+    await type('part-time-fullname', 'Le Van C');
+    await type('part-time-phone', '0912345678');
     fireEvent.press(screen.getByTestId('part-time-create'));
     await waitFor(() => expect(system.restarts).toBe(1));
     expect(secureValues.has('staff_token')).toBe(false);
@@ -257,8 +256,8 @@ describe('creation', () => {
     partTimeServer({ body: { success: false } }, answer);
     open();
     await lookUpNewWorker();
-    type('part-time-fullname', 'Le Van C');
-    type('part-time-phone', '0912345678');
+    await type('part-time-fullname', 'Le Van C');
+    await type('part-time-phone', '0912345678');
     fireEvent.press(screen.getByTestId('part-time-create'));
     await waitFor(() => expect(lastAlert()?.message).toBe(text));
     expect(audioState.played).toHaveLength(1);

@@ -4,7 +4,7 @@ import { translate } from '../../i18n';
 import { alerts, pressAlertButton } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { system } from '../../../test/fakes/system';
-import { renderScreen } from '../../../test/render';
+import { renderScreen, typeKeys } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
 import { deferred } from '../../../test/recordRequests';
 import { settle } from '../../../test/settle';
@@ -88,7 +88,7 @@ async function show(withListBelow = false) {
 
 const plus = (sku: string) => fireEvent.press(screen.getByTestId(`material-qty-${sku}-plus`));
 const typeQty = (sku: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(`material-qty-${sku}-input`), text);
+  typeKeys(screen.getByTestId(`material-qty-${sku}-input`), text);
 const qty = (sku: string) => screen.getByTestId(`material-qty-${sku}-input`).props.value;
 const buttonText = () => screen.getByTestId('material-create');
 const label = (n: number) =>
@@ -96,7 +96,12 @@ const label = (n: number) =>
 const rowSkus = () =>
   screen.queryAllByTestId(/^material-row-/).map((row) => String(row.props.testID).slice(13));
 const search = (text: string) =>
-  fireEvent.changeText(screen.getByTestId('header-search-input'), text);
+  text === ''
+    ? act(async () => {
+        // Emptied in one go, as the field's clear does.
+        fireEvent.changeText(screen.getByTestId('header-search-input'), '');
+      })
+    : typeKeys(screen.getByTestId('header-search-input'), text);
 const submit = () => fireEvent.press(screen.getByTestId('material-create'));
 
 describe('creating a material request', () => {
@@ -129,8 +134,10 @@ describe('creating a material request', () => {
     plus('S3');
     plus('S1');
     plus('S3');
-    typeQty('S5', '9');
-    typeQty('S1', '0');
+    await typeQty('S5', '9');
+    // Its 1 deleted, then 0 typed.
+    fireEvent.changeText(screen.getByTestId('material-qty-S1-input'), '');
+    await typeQty('S1', '0');
     expect(screen.getByText(label(2))).toBeTruthy();
     submit();
     await waitFor(() => expect(createBodies).toHaveLength(1));
@@ -173,11 +180,11 @@ describe('creating a material request', () => {
     await show();
     ['S2', 'S2', 'S2', 'S2'].forEach(plus);
     expect(qty('S2')).toBe('3');
-    typeQty('S3', '50');
-    typeQty('S4', '2');
-    typeQty('S4', 'abc');
+    await typeQty('S3', '50');
+    await typeQty('S4', '2');
+    await typeQty('S4', 'abc');
     expect(screen.getByText(label(2))).toBeTruthy();
-    search('carton');
+    await search('carton');
     expect(qty('S4')).toBe('0');
     expect(qty('S3')).toBe('50');
     submit();
@@ -192,20 +199,20 @@ describe('creating a material request', () => {
 
   it('searches names in capitals, falls back to barcodes, and types filter the whole catalogue', async () => {
     await show();
-    search('carton c');
+    await search('carton c');
     expect(rowSkus()).toEqual(['S3']);
-    search('bag');
+    await search('bag');
     expect(rowSkus()).toEqual(['BAG1']);
-    search('bag small');
+    await search('bag small');
     expect(rowSkus()).toEqual([]);
-    search('');
+    await search('');
     expect(rowSkus()).toHaveLength(7);
     fireEvent.press(screen.getByTestId('material-type-1'));
     expect(rowSkus()).toEqual(['BAG1']);
-    search('carton');
+    await search('carton');
     fireEvent.press(screen.getByTestId('material-type-2'));
     expect(rowSkus()).toEqual(['S1', 'S2', 'S3', 'S4', 'S5', 'S6']);
-    search('');
+    await search('');
     expect(rowSkus()).toHaveLength(7);
     expect(catalogueQueries).toHaveLength(1);
   });
