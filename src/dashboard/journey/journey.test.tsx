@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appNavigation, currentRoute, currentRoutes, renderApp } from '../../../test/appTree';
+import {
+  appNavigation,
+  currentRoute,
+  currentRoutes,
+  renderApp,
+  stackRoutes,
+} from '../../../test/appTree';
 
 import { alerts } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
@@ -63,19 +69,44 @@ const SCREENS = [
   ['ModalTimelineTracking', ModalTimelineTracking],
 ] as const;
 
+beforeEach(() => {
+  server.use(
+    // What the home tab loads for itself, beneath a screen opened in the app's navigators.
+    http.get('http://wms2.test/*', () => HttpResponse.json({})),
+    http.get('http://wms.test/api/*', () => HttpResponse.json({})),
+  );
+});
+
+/** Where a press on a step leads from each screen: over the tab bar, or in the menu tab. */
+const PICTURES_AT: Record<string, string[]> = {
+  ModelTimelineTracking: ['App', 'HandoverImages'],
+  ModalTimelineTracking: ['StackMenu', 'HandoverImages'],
+};
+
+/** The screen in the app's own navigators, as a press elsewhere in the app opens it. */
+async function openInApp(name: string, tracking_code: string | null) {
+  await renderApp({ open: name, params: { tracking_code, is_show: true } });
+}
+
+/** The press stayed on the journey: nothing was opened over it. */
+async function stayedOn(name: string) {
+  await act(async () => undefined);
+  expect(currentRoute().name).toBe(name);
+}
+
 function open(name: string, component: any, tracking_code: string | null) {
   renderScreen({
     name,
     component,
     params: { tracking_code, is_show: true },
-    otherRoutes: ['HandoverImages', 'Auth'],
+    otherRoutes: ['Auth'],
   });
 }
 
 describe.each(SCREENS)('%s', (name, component) => {
   it('looks up the order of its route at once and opens the handover pictures from any step', async () => {
     const asked = journeyAnswer(200);
-    open(name, component, 'OD 1/2');
+    await openInApp(name, 'OD 1/2');
     expect(await screen.findByText('Journey of orders')).toBeTruthy();
     expect(asked).toEqual(['/api/reports/journey/OD%201%2F2']);
     expect(screen.getByTestId('journey-order')).toHaveTextContent(/^Fast3 pcs.*WB-1$/);
@@ -87,10 +118,12 @@ describe.each(SCREENS)('%s', (name, component) => {
     expect(screen.getByTestId('timeline-circle-1')).toHaveStyle({
       backgroundColor: colors.greyInactive,
     });
+    const below = stackRoutes();
     fireEvent.press(screen.getByTestId('timeline-entry-0'));
-    expect(
-      await screen.findByText('route:HandoverImages {"handover_code":"HO-9","load_local":false}'),
-    ).toBeTruthy();
+    await waitFor(() => expect(currentRoutes().slice(-2)).toEqual(PICTURES_AT[name]));
+    expect(currentRoute().params).toEqual({ handover_code: 'HO-9', load_local: false });
+    // One screen pushed over the journey, in the stack that holds it.
+    expect(stackRoutes()).toEqual([...below, 'HandoverImages']);
   });
 
   it('ends the session on a 403', async () => {
@@ -104,9 +137,7 @@ describe.each(SCREENS)('%s', (name, component) => {
   it.each([404, 500])('beeps without an alert on a %i and clears the code', async (status) => {
     journeyAnswer(status);
     open(name, component, null);
-    fireEvent(screen.getByTestId('header-search-input'), 'submitEditing', {
-      nativeEvent: { text: 'OD404' },
-    });
+    await typeKeys(screen.getByTestId('header-search-input'), 'OD404', { submit: true });
     await waitFor(() => expect(audioState.played).toEqual(['error beep']));
     expect(alerts).toEqual([]);
     expect(screen.getByTestId('journey-empty')).toBeTruthy();
@@ -114,10 +145,10 @@ describe.each(SCREENS)('%s', (name, component) => {
 
   it('does nothing on a press when no step has pictures', async () => {
     journeyAnswer(200, [STEPS[0]]);
-    open(name, component, 'OD1');
+    await openInApp(name, 'OD1');
     fireEvent.press(await screen.findByTestId('timeline-entry-0'));
     expect(screen.queryByText('View image')).toBeNull();
-    expect(screen.queryByTestId('route-HandoverImages')).toBeNull();
+    await stayedOn(name);
   });
 });
 
@@ -132,11 +163,7 @@ describe('the two journey screens', () => {
       deviceFacts.osName = os;
       journeyAnswer(404);
       open(name, component, null);
-      // The header is drawn anew when it clears, which the key-by-key helper cannot follow.
-      fireEvent.changeText(screen.getByTestId('header-search-input'), 'OD404');
-      fireEvent(screen.getByTestId('header-search-input'), 'submitEditing', {
-        nativeEvent: { text: 'OD404' },
-      });
+      await typeKeys(screen.getByTestId('header-search-input'), 'OD404', { submit: true });
       await waitFor(() => expect(audioState.played).toEqual(['error beep']));
       expect(screen.getByTestId('header-search-input').props.value).toBe(left);
     },
@@ -148,40 +175,28 @@ describe('the two journey screens', () => {
     expect(screen.getByTestId('journey-empty')).toHaveTextContent(
       'Search for the order number / tracking code',
     );
-    fireEvent(screen.getByTestId('header-search-input'), 'submitEditing', {
-      nativeEvent: { text: '' },
-    });
+    await typeKeys(screen.getByTestId('header-search-input'), '', { submit: true });
     expect(asked).toEqual([]);
-    fireEvent(screen.getByTestId('header-search-input'), 'submitEditing', {
-      nativeEvent: { text: 'OD7' },
-    });
+    await typeKeys(screen.getByTestId('header-search-input'), 'OD7', { submit: true });
     expect(await screen.findByText('Journey of orders')).toBeTruthy();
     expect(asked).toEqual(['/api/reports/journey/OD7']);
   });
 
   it.each([
-    [
-      'ModalTimelineTracking',
-      ModalTimelineTracking,
-      'route:HandoverImages {"handover_code":"WB-1","load_local":false}',
-    ],
-    ['ModelTimelineTracking', ModelTimelineTracking, null],
-  ])('a handover step without its own code, on %s', async (name, component, route) => {
+    ['ModalTimelineTracking', { handover_code: 'WB-1', load_local: false }],
+    ['ModelTimelineTracking', null],
+  ])('a handover step without its own code, on %s', async (name, params) => {
     journeyAnswer(200, [{ ...STEPS[1], tracking_code: '' }]);
-    open(name, component, 'OD1');
+    await openInApp(name, 'OD1');
     fireEvent.press(await screen.findByTestId('timeline-entry-0'));
-    if (route) expect(await screen.findByText(route)).toBeTruthy();
-    else expect(screen.queryByTestId('route-HandoverImages')).toBeNull();
+    if (!params) return stayedOn(name);
+    await waitFor(() => expect(currentRoutes().slice(-2)).toEqual(PICTURES_AT[name]));
+    expect(currentRoute().params).toEqual(params);
   });
 });
 
 describe("the journey's pictures in the app's navigators", () => {
   beforeEach(() => {
-    server.use(
-      // What the home tab beneath loads for itself.
-      http.get('http://wms2.test/*', () => HttpResponse.json({})),
-      http.get('http://wms.test/api/*', () => HttpResponse.json({})),
-    );
     server.use(
       http.get('http://wms2.test/api-v2/handover/detail/HO-9/', () =>
         HttpResponse.json({ document_infos: ['http://img.test/ho-9.png'] }),
