@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts, lastAlert, pressAlertButton } from '../../test/fakes/alert';
 import { audioState } from '../../test/fakes/audio';
 import { system } from '../../test/fakes/system';
+import { openRoute, renderApp, stackRoutes } from '../../test/appTree';
 import { renderScreen, typeKeys } from '../../test/render';
 import { http, HttpResponse, server } from '../../test/server';
 import type { UpdatePickupParams } from './PickupNavigator';
@@ -82,6 +83,34 @@ async function show(params: UpdatePickupParams = fixed) {
   await act(async () => undefined);
 }
 
+/**
+ * The screen where a worker meets it: opened from the pickup's detail in the pickup tab, for
+ * the cases that check where it leads.
+ */
+async function showInApp(params: UpdatePickupParams = fixed) {
+  // What the screens beneath ask for; the picking lookups keep their own answers.
+  const beneath = { bin_id: 'A-01-02', condition_goods: 'A', total_picked: 0, total_item: 2 };
+  server.use(
+    http.get(/\/api-v2\/(?!pickup\/picking\/)/, () => HttpResponse.json({ results: [] })),
+    http.get('http://wms2.test/api-v2/pickup/picking/bin/list/', () =>
+      HttpResponse.json([{ ...beneath, is_missing: 0 }]),
+    ),
+  );
+  await renderApp({
+    start: 'PickupNavigator',
+    open: 'PickupDetails',
+    params: {
+      pickup_code: 'PK-1',
+      pickup_box_id: 77,
+      status: 402,
+      is_open_model: false,
+      is_pick_by_order: false,
+    },
+  });
+  openRoute('UpdatePickup', params);
+  await screen.findByTestId('picking-location-input');
+}
+
 const submit = (testID: string, text: string, alreadyFocused = false) =>
   typeKeys(screen.getByTestId(testID), text, { submit: true, alreadyFocused });
 const scanLocation = (code: string, next = false) => submit('picking-location-input', code, next);
@@ -92,11 +121,13 @@ const counts = () =>
     return main;
   });
 const notice = () => screen.queryByTestId('toast-alert');
-const backOnDetail = () => screen.findByTestId('route-PickupDetails');
+const PICKUP_STACK = ['PickupsLists', 'PickupDetails', 'UpdatePickup'];
+const backOnDetail = () =>
+  waitFor(() => expect(stackRoutes('PickupNavigator')).toEqual(PICKUP_STACK.slice(0, 2)));
 
-async function openLocation(rows: PickingRow[], params: UpdatePickupParams = fixed) {
+async function openLocation(rows: PickingRow[], params: UpdatePickupParams = fixed, inApp = false) {
   const sent = locationAnswers({ status: 200, body: rows });
-  await show(params);
+  await (inApp ? showInApp(params) : show(params));
   await scanLocation(params.is_bin === 1 ? params.bin_code : 'B-09');
   await screen.findByTestId('picking-product-input');
   return sent;
@@ -306,10 +337,12 @@ describe('UpdatePickupDetail: picking', () => {
   });
 
   it('the pick that completes the last row closes the screen, with the success beep', async () => {
-    await openLocation([
-      row({ total_item: 2, total_picked: 2 }, 'N0'),
-      row({ total_item: 2, total_picked: 1 }),
-    ]);
+    await openLocation(
+      [row({ total_item: 2, total_picked: 2 }, 'N0'), row({ total_item: 2, total_picked: 1 })],
+      fixed,
+      true,
+    );
+    expect(stackRoutes('PickupNavigator')).toEqual(PICKUP_STACK);
     postAnswers('product-pick', () => ({ status: 200, body: { oms_nsin: 'N1' } }));
     await scanProduct('8930001');
     await backOnDetail();
@@ -318,13 +351,7 @@ describe('UpdatePickupDetail: picking', () => {
 
   it('picks answered together after the location is complete go back only once', async () => {
     locationAnswers({ status: 200, body: [row({ total_item: 1 })] });
-    renderScreen({
-      name: 'UpdatePickup',
-      component: UpdatePickupDetail,
-      params: fixed,
-      below: ['PickupsLists', 'PickupDetails'],
-    });
-    await act(async () => undefined);
+    await showInApp();
     await scanLocation('A-01-02');
     await screen.findByTestId('picking-product-input');
     // Both answers are held back and then given together.
@@ -342,12 +369,11 @@ describe('UpdatePickupDetail: picking', () => {
     // Both answers handled (their beeps played): the screen went back once, to the detail.
     await waitFor(() => expect(audioState.played).toEqual(['success beep', 'success beep']));
     await act(async () => undefined);
-    expect(screen.getByTestId('route-PickupDetails')).toBeTruthy();
-    expect(screen.queryByText(/route:PickupsLists/)).toBeNull();
+    expect(stackRoutes('PickupNavigator')).toEqual(PICKUP_STACK.slice(0, 2));
   });
 
   it('a pick tried when every row was already complete closes the screen after its answer', async () => {
-    await openLocation([row({ total_item: 1, total_picked: 1 })]);
+    await openLocation([row({ total_item: 1, total_picked: 1 })], fixed, true);
     postAnswers('product-pick', () => ({ status: 400, body: { message: 'Nothing left to pick' } }));
     await scanProduct('8930001');
     await backOnDetail();
@@ -429,7 +455,7 @@ describe('UpdatePickupDetail: row actions', () => {
 
   it('a new location is asked for, its message shown, the rows reloaded and the screen closed', async () => {
     const fetches = locationAnswers({ status: 200, body: [row({ is_missing: 1 })] });
-    await show();
+    await showInApp();
     await scanLocation('A-01-02');
     await screen.findByTestId('picking-row-0-change-location');
     const asked = postAnswers('change-location', () => ({
