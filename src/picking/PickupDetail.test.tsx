@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts, lastAlert, pressAlertButton } from '../../test/fakes/alert';
 import { audioState } from '../../test/fakes/audio';
 import { system } from '../../test/fakes/system';
+import { currentRoute, renderApp, stackRoutes } from '../../test/appTree';
 import { navigationRef, renderScreen, typeKeys } from '../../test/render';
 import { http, HttpResponse, server } from '../../test/server';
 import { heldAnswer, settle } from '../../test/settle';
@@ -71,12 +72,31 @@ async function show(params: PickupDetailsParams, alone = false) {
   await act(async () => undefined);
 }
 
+/** The detail where a worker meets it: opened from the list in the pickup tab. */
+async function showInApp(params: PickupDetailsParams) {
+  // What the list beneath asks for; the bins keep their own answers.
+  server.use(
+    http.get(/\/api-v2\/(?!pickup\/picking\/bin\/)/, () => HttpResponse.json({ results: [] })),
+  );
+  await renderApp({ start: 'PickupNavigator', open: 'PickupDetails', params });
+}
+
 const enterCart = (text: string) =>
   typeKeys(screen.getByTestId('cart-code-input'), text, { submit: true });
-const backOnList = () => screen.findByTestId('route-PickupsLists');
+const backOnList = () =>
+  waitFor(() => expect(stackRoutes('PickupNavigator')).toEqual(['PickupsLists']));
 const openedPicking = () => screen.findByTestId('route-UpdatePickup');
-const pickingParams = async () =>
-  JSON.parse((await openedPicking()).props.children.split(' ').slice(1).join(' '));
+/** What the picking screen opened over the detail was given. */
+async function pickingParams() {
+  await waitFor(() =>
+    expect(stackRoutes('PickupNavigator')).toEqual([
+      'PickupsLists',
+      'PickupDetails',
+      'UpdatePickup',
+    ]),
+  );
+  return currentRoute().params;
+}
 
 describe('PickupDetail: bins', () => {
   it('loads the box on arrival and shows each location with its counts', async () => {
@@ -104,10 +124,11 @@ describe('PickupDetail: bins', () => {
 
   it('a complete row cannot be pressed; an incomplete one opens picking at that location', async () => {
     binsAnswer({ status: 200, body: [bin({ total_picked: 3 }), bin({ bin_id: 'C-07' })] });
-    await show(startedBox);
+    await showInApp(startedBox);
     await screen.findByText('C-07');
     fireEvent.press(screen.getByTestId('pickup-bin-0'));
-    expect(screen.queryByTestId('route-UpdatePickup')).toBeNull();
+    await act(async () => undefined);
+    expect(currentRoute().name).toBe('PickupDetails');
     fireEvent.press(screen.getByTestId('pickup-bin-1'));
     expect(await pickingParams()).toEqual({
       bin_code: 'C-07',
@@ -119,7 +140,7 @@ describe('PickupDetail: bins', () => {
 
   it('the pick button opens free picking on the pickup code', async () => {
     binsAnswer({ status: 200, body: [bin()] });
-    await show({ ...startedBox, is_pick_by_order: true });
+    await showInApp({ ...startedBox, is_pick_by_order: true });
     await screen.findByText('A-01-01');
     fireEvent.press(screen.getByTestId('pickup-detail-pick'));
     expect(await pickingParams()).toEqual({
@@ -235,8 +256,8 @@ describe('PickupDetail: cart code', () => {
 
   it('closing the prompt returns to the list and sends nothing', async () => {
     const sent = writeAnswer('post', '/confirm-to-pick/', () => ({ status: 200 }));
-    await show(newBox);
-    fireEvent.press(screen.getByTestId('cart-code-close'));
+    await showInApp(newBox);
+    fireEvent.press(await screen.findByTestId('cart-code-close'));
     await backOnList();
     expect(sent).toEqual([]);
   });
@@ -266,7 +287,7 @@ describe('PickupDetail: confirm done', () => {
 
   it('a 200 beeps, shows the untitled success alert and returns to the list under it', async () => {
     const sent = writeAnswer('post', '/picking/confirm-complete/', () => ({ status: 200 }));
-    await show(startedBox);
+    await showInApp(startedBox);
     await pressConfirm();
     pressAlertButton('Confirm');
     await backOnList();
@@ -285,7 +306,7 @@ describe('PickupDetail: confirm done', () => {
       await answer.wait;
       return { status: 200 };
     });
-    await show(startedBox);
+    await showInApp(startedBox);
     await pressConfirm();
     pressAlertButton('Confirm');
     await settle();
