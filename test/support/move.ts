@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { openRoute, renderApp } from '../appTree';
 import { pressAlertButton } from '../fakes/alert';
 import { scanBarcode } from '../fakes/camera';
 import { http, HttpResponse, server } from '../server';
@@ -42,6 +43,32 @@ export function answer(
 }
 
 export const press = (text: string) => act(async () => pressAlertButton(text));
+
+/**
+ * Empty answers for what the screens beneath load for themselves. Call it before the test's own
+ * answers, which then come first.
+ */
+export function answerScreensBeneath() {
+  server.use(
+    http.all('http://wms2.test/*', () => HttpResponse.json({})),
+    http.all('http://wms.test/*', () => HttpResponse.json({})),
+  );
+}
+
+/**
+ * Shows `name` in the app's own navigators, in the menu tab over the screens a worker came
+ * through (`through`: each route with its params, opened in turn).
+ */
+export async function showInApp(
+  name: string,
+  params: object,
+  through: [route: string, params?: object][] = [],
+) {
+  await renderApp({ start: 'StackMenu' });
+  for (const [route, given] of through) openRoute(route, given);
+  openRoute(name, params);
+  await act(async () => undefined);
+}
 
 /** Types `text` key by key into a field and presses the keyboard's submit key. */
 export const submit = (testID: string, text: string, options: TypeOptions = {}) =>

@@ -5,11 +5,20 @@ import { storage } from '../../platform/storage';
 import { alerts, lastAlert } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { system } from '../../../test/fakes/system';
-import { navigationRef, renderScreen } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { deferred } from '../../../test/recordRequests';
 
 import { ConfirmNewLocation } from './ConfirmNewLocation';
-import { answer, cameraScan, press, submit } from '../../../test/support/move';
+import { currentRoutes, stackRoutes } from '../../../test/appTree';
+import {
+  answer,
+  answerScreensBeneath,
+  cameraScan,
+  press,
+  showInApp,
+  stock,
+  submit,
+} from '../../../test/support/move';
 
 jest.mock('../../assets/sound/error.wav', () => 'error beep');
 jest.mock('../../assets/sound/success.wav', () => 'success beep');
@@ -59,8 +68,15 @@ describe('ConfirmNewLocation', () => {
 
   it('a booked destination beeps, and "Back" lands on the move list with the rest closed', async () => {
     const gate = deferred();
+    answerScreensBeneath();
     const sent = answer('patch', BOOK, [{ status: 200, wait: gate.wait }]);
-    await show();
+    const rows = [stock('N1')];
+    await showInApp('ConfirmNewLocation', { moveCode: 'MV/1' }, [
+      ['ListLocationMoving'],
+      ['ProductLocationList', { listProduct: rows, locationCode: 'A-01', moveCode: 'MV/1' }],
+      ['MoveLocation', { location: 'A-01', listProduct: rows, moveCode: 'MV/1' }],
+    ]);
+    expect(stackRoutes('StackMenu')).toEqual(['MenuList', ...BELOW, 'ConfirmNewLocation']);
     await storage.setItem('camera_permission', 'granted');
     await cameraScan('move-destination', 'B-02');
     await press('Confirm');
@@ -72,8 +88,8 @@ describe('ConfirmNewLocation', () => {
     expect(sent.map((s) => s.body)).toEqual([{ destination_location_code: 'B-02' }]);
     expect(audioState.played).toEqual(['success beep']);
     await press('Back');
-    await screen.findByTestId('route-ListLocationMoving');
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['ListLocationMoving']);
+    await waitFor(() => expect(stackRoutes('StackMenu')).toEqual(['MenuList', 'ListLocationMoving']));
+    expect(currentRoutes().slice(-2)).toEqual(['StackMenu', 'ListLocationMoving']);
   });
 
   it.each([
