@@ -7,6 +7,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchBrowser, phoneViewport } from './browser.mjs';
+import { inLanguage, translator } from './lib/language.mjs';
+import { layoutProblems } from './lib/layout.mjs';
 import { findSecretLeaks } from './secrets.mjs';
 
 const require = createRequire(import.meta.url);
@@ -37,16 +39,26 @@ async function loadFlows(filter) {
   for (const file of files) {
     const mod = await import(path.join(dir, file));
     for (const flow of mod.flows) {
-      const name = `${file.replace('.e2e.mjs', '')} › ${flow.name}`;
-      if (!filter || name.includes(filter)) flows.push({ ...flow, name });
+      for (const lang of flow.languages ?? LANGUAGES) {
+        const name = `${file.replace('.e2e.mjs', '')} › ${flow.name} [${lang}]`;
+        if (!filter || name.includes(filter)) flows.push({ ...flow, name, lang });
+      }
     }
   }
   return flows;
 }
 
-async function runFlow(browser, standIn, flow) {
+// Every flow walks its road in each language; a flow written against one language's texts sets
+// `languages`.
+const LANGUAGES = ['en', 'vi'];
+
+async function runFlow(browser, standIn, flow, lang) {
   standIn.reset();
   const context = await browser.newContext({ viewport: phoneViewport, deviceScaleFactor: 1 });
+  // The language of a first start; a change made in the settings afterwards stays.
+  await context.addInitScript((tag) => {
+    if (!window.localStorage.getItem('lang')) window.localStorage.setItem('lang', tag);
+  }, lang);
   const page = await context.newPage();
   const problems = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
@@ -58,12 +70,16 @@ async function runFlow(browser, standIn, flow) {
   });
   const consoleLines = [];
   page.on('console', (message) => consoleLines.push(message.text()));
+  // Each key screen is kept as a picture and checked for what does not fit.
   const shot = async (name) => {
     fs.mkdirSync(outputDir, { recursive: true });
-    await page.screenshot({ path: path.join(outputDir, `${name}.png`) });
+    await page.screenshot({ path: path.join(outputDir, `${name}-${lang}.png`) });
+    for (const problem of await layoutProblems(page)) problems.push(`${name}: ${problem}`);
   };
   try {
-    await flow.run({ page, standIn, url: standIn.url, shot, consoleLines });
+    const shown = lang === 'en' ? page : inLanguage(page, lang);
+    const { say } = translator(lang);
+    await flow.run({ page: shown, standIn, url: standIn.url, shot, consoleLines, lang, say });
     problems.push(...(await findSecretLeaks(page, standIn, consoleLines)));
     if (problems.length > 0) throw new Error(problems.join('\n'));
   } finally {
@@ -87,7 +103,7 @@ async function main() {
   for (const flow of flows) {
     const started = Date.now();
     try {
-      await runFlow(browser, standIn, flow);
+      await runFlow(browser, standIn, flow, flow.lang);
       passed += 1;
       console.log(`  ✓ ${flow.name} (${Date.now() - started} ms)`);
     } catch (error) {

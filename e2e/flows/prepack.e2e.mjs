@@ -46,7 +46,7 @@ async function openMenuEntry(page, title) {
 export const flows = [
   {
     name: 'a batch of a prepack is relabelled on a cart, with one bad scan kept as an error row',
-    async run({ page, standIn, url, shot }) {
+    async run({ page, standIn, url, shot, say }) {
       await signIn(page, url, 'leader@demo.test');
       await openMenuEntry(page, 'screen.menu.pre-pack');
       await byId(page, 'prepack-row-PP-0002').waitFor({ timeout: 15000 });
@@ -60,7 +60,7 @@ export const flows = [
       await byId(page, 'relabel-new-batch').click();
       // The cart prompt's field takes the focus when shown: the scanner types straight into it.
       await scanIntoFocus(page, 'cart-code-input', 'XE-201');
-      await expectText(page, 'relabel-code', 'Relabel code: RL-0001-03');
+      await expectText(page, 'relabel-code', say('Relabel code: RL-0001-03'));
       await expectText(page, 'relabel-count', '0 / 6');
 
       await scan(page, 'relabel-scan-input', 'PP-0001-OD03');

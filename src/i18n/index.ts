@@ -1,6 +1,8 @@
 export {
+  currentLanguage,
   loadTextTable,
   setI18nConfig,
+  subscribeLanguage,
   translate,
   translation,
   translationGetters,
@@ -9,3 +11,4 @@ export {
   type TranslateValues,
 } from './translate';
 export type { LeafPaths, TextTable } from './types';
+export { useLanguage } from './useLanguage';

@@ -48,6 +48,21 @@ export function translate(key: TextKey, values?: TranslateValues | null): string
   return memoLookup(key, values);
 }
 
+const languageListeners = new Set<() => void>();
+
+/** Calls `listener` after each language switch; gives back the call that stops it. */
+export function subscribeLanguage(listener: () => void): () => void {
+  languageListeners.add(listener);
+  return () => {
+    languageListeners.delete(listener);
+  };
+}
+
+/** The language the texts are looked up in now. */
+export function currentLanguage(): string {
+  return engine.locale;
+}
+
 function hasGetter(tag: string): tag is LanguageTag {
   return Object.prototype.hasOwnProperty.call(translationGetters, tag);
 }
@@ -63,6 +78,7 @@ function switchTo(tag: LanguageTag): void {
   memoLookup.cache.clear?.();
   engine.translations = { [tag]: translationGetters[tag]() };
   engine.locale = tag;
+  languageListeners.forEach((listener) => listener());
 }
 
 /**

@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StaffRole } from '../../core/roles';
 import { readStaffProfile } from '../../core/staffProfile';
-import { translate, type TextKey } from '../../i18n';
+import { translate, useLanguage, type TextKey } from '../../i18n';
 import { colors, device, gStyle, images } from '../../theme';
 import { SvgLinearGradient } from '../../widgets/SvgLinearGradient';
 import { useProgress } from '../ProgressContext';
@@ -44,6 +44,7 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 export function MenuList({ navigation }: Props) {
   const { listProgress } = useProgress();
   const { width } = useWindowDimensions();
+  useLanguage();
   const [role, setRole] = useState<number | undefined>(undefined);
   const [sections, setSections] = useState<Sections>(noSections);
   const [showUpload, setShowUpload] = useState(false);

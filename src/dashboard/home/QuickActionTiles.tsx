@@ -47,7 +47,8 @@ export function QuickActionTiles({ tiles, onPress }: QuickActionTilesProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 12, paddingHorizontal: 16 },
+  // Room above the tiles for the badges that sit over their top edge.
+  row: { gap: 12, paddingHorizontal: 16, paddingTop: 10 },
   tile: { alignItems: 'center' },
   plate: {
     alignItems: 'center',

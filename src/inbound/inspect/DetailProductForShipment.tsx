@@ -314,7 +314,7 @@ const styles = StyleSheet.create({
   barcodeText: { marginLeft: 6 },
   count: { alignItems: 'flex-end', marginLeft: 10 },
   fields: { flexDirection: 'row', gap: 10, marginTop: 12 },
-  field: { flex: 1 },
+  field: { flex: 1, minWidth: 0 },
   inputBox: {
     alignItems: 'center',
     backgroundColor: colors.white,
@@ -323,7 +323,9 @@ const styles = StyleSheet.create({
     height: 44,
     paddingHorizontal: 8,
   },
-  input: { color: colors.black, flex: 1 },
+  // A browser field has a wide natural width: without a zero floor it pushes the unit and the
+  // calendar out of the box.
+  input: { color: colors.black, flex: 1, minWidth: 0 },
   unit: { color: colors.darkgray },
   section: { marginTop: 14 },
   choice: { alignItems: 'center', flexDirection: 'row', paddingVertical: 8 },

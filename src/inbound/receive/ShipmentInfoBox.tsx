@@ -138,7 +138,7 @@ export function ShipmentInfoBox({
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <Row label={translate('screen.module.inbound.tracking_code')} value={code_scan} />
         <View style={styles.separator} />
         <Row
@@ -323,7 +323,7 @@ function Tick({ label, on, testID }: { label: string; on: boolean; testID: strin
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 16, paddingBottom: 160 },
+  content: { padding: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
   label: { color: colors.greyInactive },
   value: { color: colors.white },
@@ -340,15 +340,12 @@ const styles = StyleSheet.create({
   },
   cardText: { flex: 1, marginLeft: 10 },
   mediaLabel: { marginBottom: 10, marginTop: 16 },
+  // Below the list rather than over it: the last rows end above the buttons.
   bar: {
     backgroundColor: colors.blackBg,
     borderTopColor: colors.borderLight,
     borderTopWidth: 1,
-    bottom: 0,
-    left: 0,
     padding: 12,
-    position: 'absolute',
-    right: 0,
   },
   progress: { alignItems: 'center', flexDirection: 'row', gap: 10, justifyContent: 'center' },
   countRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },

@@ -5,7 +5,6 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { truncateString } from '../../../core/format';
 import { translate } from '../../../i18n';
-import { windowSize } from '../../../platform/device';
 import { colors, gStyle, images } from '../../../theme';
 import { ImageListView } from '../../../widgets/ImageListView';
 
@@ -126,10 +125,7 @@ function FNSKUItemsView({
             style={styles.picture}
           />
         </TouchableOpacity>
-        <View
-          style={[styles.details, { width: windowSize().width - 105 }]}
-          pointerEvents={disableRightSide ? 'box-none' : 'auto'}
-        >
+        <View style={styles.details} pointerEvents={disableRightSide ? 'box-none' : 'auto'}>
           {info.fnsku_name ? (
             <View style={gStyle.flexRowCenterAlign}>
               <View
@@ -221,7 +217,8 @@ const styles = StyleSheet.create({
   divider: { backgroundColor: colors.borderLight, height: 1, marginVertical: 8 },
   tile: { alignItems: 'center', height: 65, justifyContent: 'center', width: 65 },
   picture: { borderRadius: 5, height: 62, width: 62 },
-  details: { marginLeft: 10 },
+  // Takes what the picture leaves, so the expiry line and its pencil stay on the card.
+  details: { flex: 1, marginLeft: 10, minWidth: 0 },
   badge: { borderRadius: 3, marginRight: 6, paddingHorizontal: 4 },
   line: { marginTop: 6 },
   edit: { marginLeft: 8 },
