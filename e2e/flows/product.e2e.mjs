@@ -26,7 +26,7 @@ const queryOf = async (request) => Object.fromEntries(new URL((await request).ur
 export const flows = [
   {
     name: 'a product is found by its barcode and its stock pages show its locations, dates and history',
-    async run({ page, url, shot }) {
+    async run({ page, url, shot, say }) {
       page.context().setDefaultTimeout(15000);
       await signIn(page, url, 'leader@demo.test');
       await openMenuEntry(page, 'screen.menu.inventory');
@@ -50,7 +50,7 @@ export const flows = [
         ['product-card-storage', 'Normal'],
       ]) {
         const text = await card.getByTestId(id).innerText();
-        if (text.trim() !== value) throw new Error(`${id} reads ${text}, not ${value}`);
+        if (text.trim() !== say(value)) throw new Error(`${id} reads ${text}, not ${say(value)}`);
       }
       if (
         (await visible(page, 'product-list')

@@ -53,33 +53,54 @@ export function translator(lang) {
     const found = map.get(text.trim());
     return found ? [...found] : null;
   };
-  // "* Email or password is incorrect", "Pickup code PK02001": a table text with a mark before
-  // it or a code after it.
-  const framed = (text) => {
+  // Every way the other table writes `text`: whole, or a table text with a mark before it or a
+  // code after it ("* Email or password is incorrect", "Pickup code PK02001"), or texts joined
+  // around a count ("Request 0 materials").
+  const renderings = (text) => {
+    const whole = alternatives(text);
+    if (whole) return whole;
     const m = /^([*\s]*)(.*?)([\s:]*)$/s.exec(text);
-    const found = alternatives(m[2]);
-    if (found?.length === 1) return m[1] + found[0] + m[3];
+    const framed = (core) => (core ?? []).map((t) => m[1] + t + m[3]);
+    const inner = alternatives(m[2]);
+    if (inner) return framed(inner);
     const colon = /^(.+?)(:\s.*)$/s.exec(m[2]);
     const label = colon && alternatives(colon[1]);
-    if (label?.length === 1) return m[1] + label[0] + colon[2] + m[3];
+    if (label) return framed(label.map((t) => t + colon[2]));
+    const pieces = m[2].split(/(\s+\d[\d/.,-]*(?:\s+|$))/).filter((p) => p !== '');
+    if (pieces.length > 1) {
+      let out = [''];
+      for (const piece of pieces) {
+        const ways = /^\s*\d/.test(piece) ? [piece] : alternatives(piece);
+        if (!ways) return [];
+        out = out.flatMap((head) => ways.map((way) => head + way));
+      }
+      return framed(out);
+    }
     const words = m[2].split(' ');
     for (let n = words.length - 1; n > 1; n -= 1) {
       const head = alternatives(words.slice(0, n).join(' '));
-      if (head?.length === 1) return `${m[1]}${head[0]} ${words.slice(n).join(' ')}${m[3]}`;
+      if (head) return framed(head.map((t) => `${t} ${words.slice(n).join(' ')}`));
     }
-    return text;
+    return [];
   };
+  // The step finds the other language's text, or the English one where the text is not the
+  // app's (a server's status, a product's name).
   const translateString = (text, exact) => {
-    const found = alternatives(text);
-    if (!found) return framed(text);
-    if (found.length === 1) return found[0];
-    const body = found.map(escape).join('|');
+    const ways = renderings(text);
+    if (ways.length === 0) return text;
+    const body = [text, ...ways].map(escape).join('|');
     return exact ? new RegExp(`^(${body})$`) : new RegExp(`(${body})`, 'i');
   };
   // `^(A|B)$` of English texts becomes the same of the other language's texts.
   const translateRegExp = (re) => {
     const m = /^\^\((.*)\)\$$/.exec(re.source);
-    if (!m) return re;
+    if (!m) {
+      // A part of a longer text: the other language's whole texts that hold it.
+      const holders = [...map.keys()].filter((en) => re.test(en));
+      if (holders.length === 0) return re;
+      const theirs = holders.flatMap((en) => [...map.get(en)]);
+      return new RegExp(`(${[re.source, ...theirs.map(escape)].join('|')})`, re.flags);
+    }
     const parts = m[1].split('|').flatMap((part) => alternatives(part)?.map(escape) ?? [part]);
     return new RegExp(`^(${parts.join('|')})$`, re.flags);
   };
@@ -89,10 +110,7 @@ export function translator(lang) {
     return value;
   };
   // The plain text a step compares a field's content with.
-  const say = (value) => {
-    const out = text(value, true);
-    return typeof out === 'string' ? out : [...map.get(value.trim())][0];
-  };
+  const say = (value) => renderings(value)[0] ?? value;
   return { text, say };
 }
 

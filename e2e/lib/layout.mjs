@@ -214,7 +214,8 @@ function measure() {
     for (let j = i + 1; j < shownTexts.length; j += 1) {
       const a = shownTexts[i];
       const b = shownTexts[j];
-      if (related(a.el, b.el)) continue;
+      // A label drawn twice to cross-fade its colours (the top tabs) is one label.
+      if (related(a.el, b.el) || a.el.textContent === b.el.textContent) continue;
       const w = Math.min(a.part.right, b.part.right) - Math.max(a.part.left, b.part.left);
       const h = Math.min(a.part.bottom, b.part.bottom) - Math.max(a.part.top, b.part.top);
       if (w > 2 && h > 2) problems.push(`${label(a.el)} overlaps ${label(b.el)}`);

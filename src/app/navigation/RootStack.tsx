@@ -5,13 +5,14 @@ import type { ComponentType } from 'react';
 import type { AuthStackParamList } from '../../auth/authRoutes';
 import type { HandoverImagesParams } from '../../outbound/handover/routes';
 import { SignInScreen } from '../../auth/SignInScreen';
+import { useLanguage } from '../../i18n';
 import { osName } from '../../platform/device';
 import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './TabNavigation';
 
 // A cold start draws only the sign-in screen. The tab bar and every feature screen behind it,
 // the other sign-in steps and the order journey load on first use (on web, as one bundle).
-const TabNavigationScreen = lazyScreen(() =>
+const LazyTabs = lazyScreen(() =>
   import('./afterSignIn').then((module) => module.BottomTabNavigator),
 );
 const WarehouseOptionScreen = lazyScreen(() =>
@@ -26,6 +27,12 @@ const TimelineScreen = lazyScreen<any>(() =>
 const HandoverImagesScreen = lazyScreen<any>(() =>
   import('./afterSignIn').then((module) => module.HandoverImages as ComponentType<any>),
 );
+
+function TabNavigationScreen() {
+  // Drawn again after a language switch, so the tab bar looks its labels up again.
+  useLanguage();
+  return <LazyTabs />;
+}
 
 export type TimelineTrackingParams = { tracking_code?: string | null; is_show?: boolean };
 

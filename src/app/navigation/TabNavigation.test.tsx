@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { setI18nConfig } from '../../i18n';
+import { appNavigation, renderApp } from '../../../test/appTree';
 import { navigationRef, renderWithProviders } from '../../../test/render';
 import { BottomTabNavigator } from './TabNavigation';
 import { http, HttpResponse, server } from '../../../test/server';
@@ -58,13 +57,11 @@ describe('a language switched in the settings', () => {
   afterEach(() => act(() => setI18nConfig('en')));
 
   it('applies at once to the tab bar and the menu', async () => {
-    await AsyncStorage.setItem('staff_profile', JSON.stringify({ role: 1 }));
-    renderWithProviders(<BottomTabNavigator />);
-    fireEvent.press(screen.getByText('More'));
+    await renderApp({ start: 'StackMenu' });
     fireEvent.press(await screen.findByTestId('menu-entry-screen.menu.settings'));
     fireEvent.press(await screen.findByTestId('settings-language-chip'));
     fireEvent.press(screen.getByTestId('settings-language-vi'));
-    await waitFor(() => expect(focusedTab()).toBe('StackDashboardNavigator'));
+    await waitFor(() => expect(appNavigation.getCurrentRoute()?.name).toBe('DashboardScreen'));
 
     for (const label of ['Vật liệu', 'Lấy hàng', 'Mở rộng']) {
       expect(await screen.findByText(label)).toBeTruthy();

@@ -5,7 +5,7 @@ import {
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { translate, useLanguage, type TextKey } from '../../i18n';
+import { translate, type TextKey } from '../../i18n';
 import { hasDynamicIsland } from '../../platform/device';
 import { colors } from '../../theme';
 import { StackDashboardNavigator } from '../../dashboard/StackDashboardNavigator';
@@ -81,8 +81,6 @@ function barOptions(): BottomTabNavigationOptions {
 
 /** The five tabs; the home tab is shown first. */
 export function BottomTabNavigator() {
-  // The labels are looked up again when the language is switched.
-  useLanguage();
   return (
     <Tab.Navigator
       initialRouteName="StackDashboardNavigator"

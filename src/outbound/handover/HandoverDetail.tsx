@@ -105,13 +105,15 @@ export function HandoverDetail({ navigation, route }: Props) {
         carrierLogo={route.params?.carrier_logo ?? undefined}
         showBack
       />
-      <TouchIcon
-        icon={<Feather name="printer" color={colors.white} />}
-        iconSize={18}
-        onPress={() => void _printPdf()}
-        style={styles.print}
-        testID="detail-print"
-      />
+      <View style={styles.printRow}>
+        <TouchIcon
+          icon={<Feather name="printer" color={colors.white} />}
+          iconSize={18}
+          onPress={() => void _printPdf()}
+          style={styles.print}
+          testID="detail-print"
+        />
+      </View>
       {rows.length === 0 && <EmptySearch />}
       <FlatList
         data={rows}
@@ -167,14 +169,12 @@ export function HandoverDetail({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   white: { color: colors.white },
+  // Its own row under the header: laid over the list it covered the first order's count.
+  printRow: { alignItems: 'flex-end', paddingHorizontal: 15 },
   print: {
     backgroundColor: colors.cardLight2,
     borderRadius: 20,
     padding: 8,
-    position: 'absolute',
-    right: 15,
-    top: 50,
-    zIndex: 2,
   },
   list: { paddingBottom: 100 },
   bar: { bottom: 0, flexDirection: 'row', left: 0, position: 'absolute', right: 0 },
