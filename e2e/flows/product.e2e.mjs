@@ -26,6 +26,8 @@ const queryOf = async (request) => Object.fromEntries(new URL((await request).ur
 export const flows = [
   {
     name: 'a product is found by its barcode and its stock pages show its locations, dates and history',
+    // Its rows are compared as whole English lines.
+    languages: ['en'],
     async run({ page, url, shot, say }) {
       page.context().setDefaultTimeout(15000);
       await signIn(page, url, 'leader@demo.test');
