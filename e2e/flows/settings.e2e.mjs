@@ -1,11 +1,13 @@
 // The staff settings in the browser: the language switched to Vietnamese brings the home tab
 // back in Vietnamese, the settings chip then reads "Vi", and signing out lands on the sign-in
 // screen with the e-mail remembered and the language chosen afresh.
-import { byId, openMenuEntry, signIn, visible } from '../lib/app.mjs';
+import { byId, openMenuEntry, openTab, signIn, visible } from '../lib/app.mjs';
 
 export const flows = [
   {
     name: 'Vietnamese is chosen and the home tab shows in it; sign-out keeps the e-mail',
+    // It switches the language itself, from English.
+    languages: ['en'],
     async run({ page, standIn, url, shot }) {
       page.context().setDefaultTimeout(15000);
       await signIn(page, url, 'picker@demo.test');
@@ -26,7 +28,9 @@ export const flows = [
       await byId(page, 'settings-language-sheet').waitFor({ state: 'hidden' });
       await shot('settings-home-vietnamese');
 
-      await openMenuEntry(page, 'screen.menu.settings');
+      // The tab bar and the menu follow at once.
+      await openTab(page, 'Mở rộng');
+      await visible(page, 'menu-entry-screen.menu.settings').getByText('Cấu hình').click();
       await visible(page, 'settings-language-code').getByText('Vi', { exact: true }).waitFor();
       await visible(page, 'settings-screen').getByText('Thông tin tài khoản').waitFor();
       await shot('settings-vietnamese');

@@ -92,6 +92,19 @@ export const flows = [
       await page.getByText('* Invalid verification code!').waitFor({ timeout: 10000 });
       await shot('verify-otp-invalid');
 
+      // Typed again over the wrong code from the first cell: the six digits arrive in order.
+      await byId(page, 'otp-cell-0').click();
+      await page.keyboard.type('415937');
+      const retyped = () => loginsSent(standIn).some((l) => l.body.otp === '415937');
+      for (let i = 0; i < 100 && !retyped(); i += 1) await page.waitForTimeout(100);
+      if (!retyped()) {
+        const sentCodes = loginsSent(standIn).map((l) => l.body.otp);
+        throw new Error(`the retyped code was sent as ${sentCodes.join(', ')}`);
+      }
+      const cells = [];
+      for (let i = 0; i < 6; i += 1) cells.push(await byId(page, `otp-cell-${i}`).inputValue());
+      if (cells.join('') !== '415937') throw new Error(`the cells show ${cells.join('')}`);
+
       // The right code pasted into the first cell spreads over the row and is sent.
       await byId(page, 'otp-cell-0').fill(totp(OTP_SECRET));
       await expectTabBar(page);

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { colors, gStyle } from '../theme';
+import { selectOnFocus } from '../platform/selectOnFocus';
 
 type Props = {
   length: number;
@@ -67,7 +68,7 @@ export function OtpInput({ length, otpValues, onChange }: Props) {
           onChangeText={(text) => change(index, text)}
           onKeyPress={(event) => keyPress(index, event)}
           keyboardType="number-pad"
-          selectTextOnFocus
+          {...selectOnFocus()}
           autoFocus={index === 0}
           textAlign="center"
           autoComplete={index === 0 ? 'one-time-code' : 'off'}

@@ -54,10 +54,14 @@ export function PickupTabLists({ navigation }: Props) {
     setCode(text ? text : undefined);
   }, []);
 
-  const { initialLayout, screenOptions, screenListeners } = useTopTabs(TAB_KEYS, setIndex, {
-    columns: 3,
-    scroll: true,
-  });
+  const { initialLayout, screenOptions, screenListeners, keyboardDismissMode } = useTopTabs(
+    TAB_KEYS,
+    setIndex,
+    {
+      columns: 3,
+      scroll: true,
+    },
+  );
 
   return (
     <View style={gStyle.container}>
@@ -74,6 +78,7 @@ export function PickupTabLists({ navigation }: Props) {
         initialLayout={initialLayout}
         screenOptions={screenOptions}
         screenListeners={screenListeners}
+        keyboardDismissMode={keyboardDismissMode}
       >
         {TABS.map(({ key, title, Page }) => (
           <Tab.Screen

@@ -16,12 +16,20 @@ function emit() {
   for (const listener of listeners) listener();
 }
 
+// The field that held the focus when the first alert came up: a handheld's scanner types into
+// the focused field, so it gets the focus back once the last alert is answered.
+let returnFocusTo: HTMLElement | null = null;
+
 export function showAlert(
   title: string | undefined,
   message: string | undefined,
   buttons: AlertButton[],
 ): void {
   const list = buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  if (queue.length === 0 && typeof document !== 'undefined') {
+    const active = document.activeElement;
+    returnFocusTo = active instanceof HTMLInputElement ? active : null;
+  }
   queue = [...queue, { id: nextId++, title, message, buttons: list }];
   emit();
 }
@@ -29,6 +37,17 @@ export function showAlert(
 function dismiss(id: number) {
   queue = queue.filter((entry) => entry.id !== id);
   emit();
+}
+
+/** After the answer's own steps: unless they moved the focus or raised another alert. */
+function giveFocusBack() {
+  const field = returnFocusTo;
+  setTimeout(() => {
+    if (queue.length > 0 || !field) return;
+    returnFocusTo = null;
+    const free = !document.activeElement || document.activeElement === document.body;
+    if (free && field.isConnected) field.focus();
+  }, 0);
 }
 
 function subscribe(listener: () => void) {
@@ -43,6 +62,7 @@ export function AlertHost() {
   const press = (button: AlertButton) => {
     dismiss(current.id);
     button.onPress?.();
+    giveFocusBack();
   };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>

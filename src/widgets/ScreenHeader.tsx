@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -19,6 +19,7 @@ import { selectAllText } from './selectAll';
 import { SvgLinearGradient } from './SvgLinearGradient';
 import { SvgSearch } from './SvgSearch';
 import { TouchIcon } from './TouchIcon';
+import { selectOnFocus } from '../platform/selectOnFocus';
 
 /** What the header needs of the hosting screen's navigation handle. */
 export type HeaderNavigation = {
@@ -44,6 +45,8 @@ export type ScreenHeaderProps = {
   inputValueSend?: string | null;
   /** Focuses the field when first shown; also makes the field empty after a submit or scan. */
   autoFocus?: boolean;
+  /** The field takes the focus when the screen is shown, for a built-in scanner's first code. */
+  focusOnShow?: boolean;
   isFull?: boolean;
   onChangeInput?: (text: string) => void;
   onSubmitEditingInput?: (text: string) => void;
@@ -69,6 +72,7 @@ export function ScreenHeader({
   textPlaceholder,
   inputValueSend,
   autoFocus = false,
+  focusOnShow = false,
   isFull = false,
   onChangeInput,
   onSubmitEditingInput,
@@ -78,6 +82,12 @@ export function ScreenHeader({
   const [text, setText] = useState(() => inputValueSend ?? '');
   const [cameraOpen, setCameraOpen] = useState(() => isOpenCamera && !isAndroid());
   const input = useRef<TextInput>(null);
+
+  useEffect(() => {
+    if (focusOnShow) input.current?.focus();
+    // Once, when shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // Handhelds with a built-in scanner run Android: there the field is ready for the next code.
   const clearsAfterCode = autoFocus || isAndroid();
@@ -147,7 +157,7 @@ export function ScreenHeader({
               placeholder={textPlaceholder}
               placeholderTextColor={colors.white}
               returnKeyType="search"
-              selectTextOnFocus
+              {...selectOnFocus()}
               style={[
                 gStyle.textNivra14,
                 styles.field,

@@ -16,6 +16,7 @@ import { colors, gStyle } from '../theme';
 import { ScanQrCode } from './ScanQrCode';
 import { selectAllText } from './selectAll';
 import { TouchIcon } from './TouchIcon';
+import { selectOnFocus } from '../platform/selectOnFocus';
 
 export type TextInputComponentProps = {
   textLabel?: string;
@@ -167,7 +168,7 @@ export function TextInputComponent({
           onSubmitEditing={onSubmitEditing}
           placeholder={textPlaceholder}
           placeholderTextColor={colors.greyInactive}
-          selectTextOnFocus
+          {...selectOnFocus()}
           showSoftInputOnFocus={showSoftInputOnFocus}
           style={[
             numeric ? gStyle.textNivraBold14 : gStyle.textNivra18,

@@ -46,7 +46,10 @@ export function useTopTabs<K extends string>(
     }),
     [keys, onIndex],
   );
-  return { initialLayout, screenOptions, screenListeners };
+  // Only a swipe between pages hides the keyboard: the pager's own re-layouts (a screen opened
+  // over the tabs) would otherwise take the focus from the field a scanner types into.
+  const keyboardDismissMode = 'on-drag' as const;
+  return { initialLayout, screenOptions, screenListeners, keyboardDismissMode };
 }
 
 /**

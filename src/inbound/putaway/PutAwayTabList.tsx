@@ -60,9 +60,13 @@ export function PutAwayTabList({ navigation, route }: Props) {
     setFilterOpen(false);
   }, []);
 
-  const { initialLayout, screenOptions, screenListeners } = useTopTabs(TAB_KEYS, setIndex, {
-    columns: 3,
-  });
+  const { initialLayout, screenOptions, screenListeners, keyboardDismissMode } = useTopTabs(
+    TAB_KEYS,
+    setIndex,
+    {
+      columns: 3,
+    },
+  );
 
   const android = osName() === 'Android';
   return (
@@ -91,6 +95,7 @@ export function PutAwayTabList({ navigation, route }: Props) {
         initialLayout={initialLayout}
         screenOptions={screenOptions}
         screenListeners={screenListeners}
+        keyboardDismissMode={keyboardDismissMode}
       >
         {TABS.map(({ key, title, Page }) => (
           <Tab.Screen

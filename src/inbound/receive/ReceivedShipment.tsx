@@ -115,6 +115,7 @@ export function ReceivedShipment({ navigation }: Props) {
         title={translate('screen.module.inbound.header')}
         showBack
         showInput
+        focusOnShow
         isFull
         textPlaceholder={translate('screen.module.inbound.input')}
         onSubmitEditingInput={_onSubmitEditingInput}
@@ -133,7 +134,12 @@ export function ReceivedShipment({ navigation }: Props) {
           ) : null}
         </View>
       ) : (
-        <Tab.Navigator initialLayout={initialLayout} screenOptions={screenOptions}>
+        <Tab.Navigator
+          initialLayout={initialLayout}
+          screenOptions={screenOptions}
+          // A page's layout must not take the focus from the code field above it.
+          keyboardDismissMode="on-drag"
+        >
           <Tab.Screen
             name="ShipmentInfo"
             options={{

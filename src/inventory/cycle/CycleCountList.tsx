@@ -25,9 +25,13 @@ export function CycleCountList({ navigation }: Props) {
 
   const _searchCameraBinCode = useCallback((text?: string) => setKeyword(text ?? ''), []);
 
-  const { initialLayout, screenOptions, screenListeners } = useTopTabs(TAB_KEYS, setTabSelected, {
-    scroll: true,
-  });
+  const { initialLayout, screenOptions, screenListeners, keyboardDismissMode } = useTopTabs(
+    TAB_KEYS,
+    setTabSelected,
+    {
+      scroll: true,
+    },
+  );
 
   return (
     <View style={gStyle.container}>
@@ -44,6 +48,7 @@ export function CycleCountList({ navigation }: Props) {
         initialLayout={initialLayout}
         screenOptions={screenOptions}
         screenListeners={screenListeners}
+        keyboardDismissMode={keyboardDismissMode}
       >
         {CYCLE_TABS.map(({ key, title, status }) => (
           <Tab.Screen

@@ -238,6 +238,7 @@ export function UpdateCycleCount({ navigation, route }: Props) {
           <View style={gStyle.flex1}>
             <TextInputComponent
               testID="count-code-input"
+              autoFocus
               textPlaceholder={translate('screen.module.pickup.detail.fnsku_scan')}
               onSubmitEditingInput={_searchCameraBarcode}
               onPressCamera={_searchCameraBarcode}

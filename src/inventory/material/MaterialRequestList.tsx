@@ -26,10 +26,14 @@ export function MaterialRequestList({ navigation }: Props) {
   const [index, setIndex] = useState(0);
   const focusTick = useRefocusTick();
 
-  const { initialLayout, screenOptions, screenListeners } = useTopTabs(TAB_KEYS, setIndex, {
-    columns: 3,
-    clearBar: true,
-  });
+  const { initialLayout, screenOptions, screenListeners, keyboardDismissMode } = useTopTabs(
+    TAB_KEYS,
+    setIndex,
+    {
+      columns: 3,
+      clearBar: true,
+    },
+  );
 
   return (
     <View style={gStyle.container}>
@@ -42,6 +46,7 @@ export function MaterialRequestList({ navigation }: Props) {
         initialLayout={initialLayout}
         screenOptions={screenOptions}
         screenListeners={screenListeners}
+        keyboardDismissMode={keyboardDismissMode}
       >
         {TABS.map(({ key, label, status }) => (
           <Tab.Screen

@@ -153,7 +153,12 @@ export function DetailProduct({ navigation, route }: Props) {
         </View>
       </View>
       <View style={styles.tabs}>
-        <Tab.Navigator initialLayout={initialLayout} screenOptions={screenOptions}>
+        <Tab.Navigator
+          initialLayout={initialLayout}
+          screenOptions={screenOptions}
+          // A page's layout must not take the focus from the code field above it.
+          keyboardDismissMode="on-drag"
+        >
           {TABS.map(({ key, label }) => (
             <Tab.Screen
               key={key}
