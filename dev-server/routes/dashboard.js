@@ -1,4 +1,5 @@
 // The home tab's figures (warehouse summary, pickup statistics) and order journeys.
+const { awaitingRelabel } = require('./prepack');
 const bad = (message) => ({ status: 400, body: { message } });
 
 function dayText(offset) {
@@ -106,7 +107,12 @@ module.exports = {
       (req) => {
         if (!['true', 'false'].includes(req.query.is_refresh))
           return bad('is_refresh must be true or false');
-        return { status: 200, body: state.db.dashboard.summary };
+        const { summary } = state.db.dashboard;
+        // The relabel tile agrees with the prepack list it opens.
+        const order = state.db.prepacks
+          ? { ...summary.order, awaiting_relabel_quantity: awaitingRelabel(state, req) }
+          : summary.order;
+        return { status: 200, body: { ...summary, order } };
       },
       { query: ['is_refresh'] },
     );

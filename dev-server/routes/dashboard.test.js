@@ -36,6 +36,14 @@ describe('dashboard figures and journeys of the stand-in', () => {
     expect(Object.keys(body)).toEqual(['pickup', 'order', 'putaway']);
   });
 
+  it('counts on the relabel tile the orders the prepack list still has to relabel', async () => {
+    const summary = await get('/api-v2/report/warehouse-summary/?is_refresh=false');
+    const list = await get('/api-v2/prepack/list-for-processing/?page=1&page_size=100&status=20');
+    const listed = list.body.results.reduce((sum, p) => sum + p.awaiting_relabel_quantity, 0);
+    expect(listed).toBeGreaterThan(0);
+    expect(summary.body.order.awaiting_relabel_quantity).toBe(listed);
+  });
+
   it('answers ten SLA days and the carriers for either SLA type', async () => {
     const nivra = await get('/api-v2/order/pickup-statistics/?is_store_sla=0');
     const store = await get('/api-v2/order/pickup-statistics/?is_store_sla=1');

@@ -118,6 +118,13 @@ function staffName(state, req) {
   return staff ? staff.fullname : req.session.email;
 }
 
+/** What the home tile counts: the orders still to relabel over the warehouse's open prepacks. */
+function awaitingRelabel(state, req) {
+  return prepacksOf(state, req)
+    .filter((p) => p.status === PROCESSING)
+    .reduce((sum, p) => sum + publicPrepack(state, p).awaiting_relabel_quantity, 0);
+}
+
 function register(route, state) {
   route.get(
     `${PREPACK}/list-for-processing/`,
@@ -216,4 +223,4 @@ function register(route, state) {
   );
 }
 
-module.exports = { seed, register };
+module.exports = { seed, register, awaitingRelabel };
