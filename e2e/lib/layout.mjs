@@ -98,6 +98,13 @@ function measure() {
     return null;
   };
 
+  // A mark placed over its box's edge on purpose (a close button on a corner).
+  const standsOut = (el, box) => {
+    for (let a = el; a && a !== box; a = a.parentElement) {
+      if (getComputedStyle(a).position === 'absolute') return true;
+    }
+    return false;
+  };
   const related = (a, b) => a === b || a.contains(b) || b.contains(a);
   const large = (el) => {
     const r = el.getBoundingClientRect();
@@ -135,7 +142,8 @@ function measure() {
     const isControl =
       el.matches('input, textarea, select, button, [role="button"], [tabindex="0"]') &&
       el.getAttribute('data-testid') !== 'keyboard-dismiss';
-    const isText = ownText(el);
+    // A field's own text lies inside the field; it is judged as the control.
+    const isText = ownText(el) && !el.matches('input, textarea');
     if (!isControl && !isText) {
       // Small drawn marks: badges, dots, chips.
       const r = el.getBoundingClientRect();
@@ -190,7 +198,7 @@ function measure() {
       const where = cutAt(el, box);
       if (where) problems.push(`${label(el)} is cut at ${where} without an ellipsis`);
       const card = drawnBox(el);
-      if (card && !where) {
+      if (card && !where && !standsOut(el, card)) {
         const r = card.getBoundingClientRect();
         if (
           box.left < r.left - SLACK ||

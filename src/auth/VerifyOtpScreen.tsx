@@ -77,10 +77,17 @@ export function VerifyOtpScreen({ navigation, route }: Props) {
   };
 
   const handleOTPChange = (values: string[]) => {
+    const changed = values.flatMap((value, i) => (value !== cells[i] ? [i] : []));
+    // Over a full row (the wrong code stays shown), a digit typed into an earlier cell starts a
+    // new code rather than completing one: the row is sent from its last cell, or by a paste.
+    const completes =
+      cells.some((value) => value === '') ||
+      changed.length > 1 ||
+      changed.includes(CODE_LENGTH - 1);
     setCells(values);
     setInvalidCode(false);
     setEmptyCode(false);
-    if (values.every((value) => value !== '')) void handleConfirmForm(values);
+    if (completes && values.every((value) => value !== '')) void handleConfirmForm(values);
   };
 
   const onConfirmPress = () => {

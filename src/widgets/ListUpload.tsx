@@ -87,7 +87,8 @@ export function ListUpload({ listData = [], setListData }: ListUploadProps) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  // Room above the tiles for the remove buttons that stand over their corners.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingTop: 10 },
   tileBox: { width: 100, height: 100 },
   tile: {
     width: 100,

@@ -266,7 +266,8 @@ const styles = StyleSheet.create({
   },
   noteBox: { backgroundColor: colors.cardLight2, borderRadius: 8, gap: 6, padding: 12 },
   row: { flexDirection: 'row', gap: 10 },
-  wide: { flex: 0 },
+  // Its own height in the column (a zero basis collapses it in a browser, under the notes label).
+  wide: { flexBasis: 'auto', flexGrow: 0, flexShrink: 0 },
   note: {
     backgroundColor: colors.white,
     borderRadius: 6,
