@@ -61,12 +61,16 @@ export const flows = [
       const overdue = standIn.state.db.handoverAwaiting.orders.filter(
         (o) => new Date(`${o.sla_date.replace(' ', 'T')}Z`).getTime() < Date.now(),
       ).length;
+      // The relabel badge counts the orders the open prepacks still have to relabel.
+      const toRelabel = standIn.state.db.prepacks
+        .filter((p) => p.warehouse_code === 'VN-HCM-01' && p.status === 20)
+        .reduce((sum, p) => sum + p.orders.filter((o) => !o.relabel_code).length, 0);
       for (const [tile, count] of [
         ['awaiting_to_pick', 12],
         ['pickup_awaiting_pack', 4],
         ['handover', overdue],
         ['awaiting_putAway', 5],
-        ['prepack', 15],
+        ['prepack', toRelabel],
       ]) {
         await expectBadge(page, tile, count);
       }
