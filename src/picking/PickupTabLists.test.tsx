@@ -4,6 +4,7 @@ import { translate } from '../i18n';
 import { alerts, pressAlertButton } from '../../test/fakes/alert';
 import { scanBarcode } from '../../test/fakes/camera';
 import { system } from '../../test/fakes/system';
+import { currentRoute, currentRoutes, renderApp, stackRoutes } from '../../test/appTree';
 import { navigationRef, renderScreen, renderWithProviders, typeKeys } from '../../test/render';
 import { http, HttpResponse, server } from '../../test/server';
 import { heldAnswer, settle } from '../../test/settle';
@@ -76,6 +77,22 @@ function showList() {
     otherRoutes: ['PickupDetails', 'ModelListZone', 'StackDashboardNavigator'],
   });
 }
+
+/** The list where a worker meets it: the pickup tab of the signed-in app. */
+async function showInApp() {
+  // What the screens it opens ask for; the list keeps its own answers.
+  server.use(
+    http.get('http://wms2.test/api-v2/pickup/picking/bin/list/', () => HttpResponse.json([])),
+    http.get(/\/api-v2\/(?!pickup\/picking\/)/, () => HttpResponse.json({ results: [] })),
+  );
+  await renderApp({ start: 'PickupNavigator' });
+}
+
+const opened = (path: string[], params?: object) =>
+  waitFor(() => {
+    expect(currentRoutes().slice(-path.length)).toEqual(path);
+    if (params) expect(currentRoute().params).toEqual(params);
+  });
 
 // The worker erases what the field still shows, then types the code.
 async function search(text: string) {
@@ -231,37 +248,51 @@ describe('pickup lists', () => {
     await waitForRequests([{ status_id: '400' }, { status_id: '402' }, { status_id: '402' }]);
   });
 
+  const detail = (
+    pickup_code: string,
+    id: number,
+    status: number,
+    cart: boolean,
+    order: boolean,
+  ) => ({
+    pickup_code,
+    pickup_box_id: id,
+    status,
+    is_open_model: cart,
+    is_pick_by_order: order,
+  });
+  const DETAIL = ['PickupNavigator', 'PickupDetails'];
   it.each([
-    [
-      'New, with a cart',
-      'pickup_await' as const,
-      1,
-      'route:PickupDetails {"pickup_code":"PK-NEW","pickup_box_id":1,"status":400,"is_open_model":true,"is_pick_by_order":false}',
-    ],
+    ['New, with a cart', 'pickup_await' as const, 1, DETAIL, detail('PK-NEW', 1, 400, true, false)],
     [
       'In progress, with a cart',
       'pickup_doing' as const,
       2,
-      'route:PickupDetails {"pickup_code":"PK-DOING-CART","pickup_box_id":2,"status":402,"is_open_model":false,"is_pick_by_order":false}',
+      DETAIL,
+      detail('PK-DOING-CART', 2, 402, false, false),
     ],
     [
       'In progress, untouched and by order',
       'pickup_doing' as const,
       3,
-      'route:PickupDetails {"pickup_code":"PK-DOING-FREE","pickup_box_id":3,"status":402,"is_open_model":true,"is_pick_by_order":true}',
+      DETAIL,
+      detail('PK-DOING-FREE', 3, 402, true, true),
     ],
     [
       'awaiting packing',
       'pickup_packing' as const,
       4,
-      'route:StackDashboardNavigator {"screen":"PickupAwaiting","params":{"code":"PK-PACK"}}',
+      ['StackDashboardNavigator', 'PickupAwaiting'],
+      { code: 'PK-PACK' },
     ],
-  ])('a card on %s opens its next screen', async (_case, tab, id, route) => {
-    showList();
+  ])('a card on %s opens its next screen', async (_case, tab, id, path, params) => {
+    await showInApp();
     await screen.findByText('PK-NEW');
     if (tab !== 'pickup_await') chooseTab(tab);
     fireEvent.press(await screen.findByTestId(`pickup-card-${id}`));
-    expect(await screen.findByText(route)).toBeTruthy();
+    await opened(path, params);
+    // Opened once, not a second copy.
+    expect(stackRoutes(path[0]).filter((name) => name === path[1])).toHaveLength(1);
   });
 
   it('mounts only the first cards of a long list', async () => {
@@ -275,16 +306,18 @@ describe('pickup lists', () => {
   });
 
   it('the pick button opens the detail like the card does', async () => {
-    showList();
+    await showInApp();
     fireEvent.press(await screen.findByTestId('pickup-card-pick-1'));
-    expect(await screen.findByText(/^route:PickupDetails {"pickup_code":"PK-NEW"/)).toBeTruthy();
+    await opened(DETAIL, detail('PK-NEW', 1, 400, true, false));
+    expect(stackRoutes('PickupNavigator')).toEqual(['PickupsLists', 'PickupDetails']);
   });
 
   it('the add button opens the zone choice', async () => {
-    showList();
+    await showInApp();
     await screen.findByText('PK-NEW');
     fireEvent.press(screen.getByTestId('pickup-add'));
-    expect(await screen.findByText(/^route:ModelListZone/)).toBeTruthy();
+    await opened(['PickupNavigator', 'ModelListZone']);
+    expect(stackRoutes('PickupNavigator')).toEqual(['PickupsLists', 'ModelListZone']);
   });
 
   it('is the first screen of the pickup stack, and a card opens the detail route there', async () => {
