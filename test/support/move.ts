@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openRoute, renderApp } from '../appTree';
+import { openRoute, renderApp, stackRoutes } from '../appTree';
 import { pressAlertButton } from '../fakes/alert';
 import { scanBarcode } from '../fakes/camera';
 import { http, HttpResponse, server } from '../server';
@@ -69,6 +69,10 @@ export async function showInApp(
   openRoute(name, params);
   await act(async () => undefined);
 }
+
+/** Waits until the menu stack holds `routes` above its first screen, the last one shown. */
+export const menuStackIs = (...routes: string[]) =>
+  waitFor(() => expect(stackRoutes('StackMenu')).toEqual(['MenuList', ...routes]));
 
 /** Types `text` key by key into a field and presses the keyboard's submit key. */
 export const submit = (testID: string, text: string, options: TypeOptions = {}) =>

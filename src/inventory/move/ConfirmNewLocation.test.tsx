@@ -88,7 +88,9 @@ describe('ConfirmNewLocation', () => {
     expect(sent.map((s) => s.body)).toEqual([{ destination_location_code: 'B-02' }]);
     expect(audioState.played).toEqual(['success beep']);
     await press('Back');
-    await waitFor(() => expect(stackRoutes('StackMenu')).toEqual(['MenuList', 'ListLocationMoving']));
+    await waitFor(() =>
+      expect(stackRoutes('StackMenu')).toEqual(['MenuList', 'ListLocationMoving']),
+    );
     expect(currentRoutes().slice(-2)).toEqual(['StackMenu', 'ListLocationMoving']);
   });
 

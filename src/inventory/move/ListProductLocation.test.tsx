@@ -3,11 +3,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts, lastAlert } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { system } from '../../../test/fakes/system';
-import { navigationRef, renderScreen } from '../../../test/render';
+import { appNavigation, currentRoute } from '../../../test/appTree';
 import { deferred } from '../../../test/recordRequests';
 
-import { ListProductLocation } from './ListProductLocation';
-import { answer, press, stock } from '../../../test/support/move';
+import {
+  answer,
+  answerScreensBeneath,
+  menuStackIs,
+  press,
+  showInApp,
+  stock,
+} from '../../../test/support/move';
 
 jest.mock('../../assets/sound/error.wav', () => 'error beep');
 jest.mock('../../assets/sound/success.wav', () => 'success beep');
@@ -17,21 +23,16 @@ const PRODUCTS = [
   stock('N2', { quantity_to_move: null, quantity_available: null, barcode_infos: null }),
 ];
 
-async function show(params: Record<string, unknown>) {
-  renderScreen({
-    name: 'ProductLocationList',
-    component: ListProductLocation,
-    params,
-    below: ['ListLocationMoving'],
-    otherRoutes: ['MoveLocation', 'ConfirmNewLocation', 'Auth'],
-  });
-  await act(async () => undefined);
-}
+beforeEach(answerScreensBeneath);
+
+/** The products of a move request, opened from the move list in the menu tab. */
+const show = (params: Record<string, unknown>) =>
+  showInApp('ProductLocationList', params, [['ListLocationMoving']]);
 
 const base = { listProduct: PRODUCTS, locationCode: 'A-01', moveCode: 'MV1' };
 const figures = () =>
   screen.queryAllByTestId(/^move-product-\d+-quantity$/).map((n) => [].concat(n.props.children)[0]);
-const currentParams = () => navigationRef.getCurrentRoute()?.params;
+const currentParams = () => currentRoute().params;
 
 describe('ListProductLocation: what it shows', () => {
   it('draws the given products without a call: assigned against available', async () => {
@@ -73,7 +74,7 @@ describe('ListProductLocation: moving', () => {
   it('"Move partial" opens the assignment with the rows as they stand', async () => {
     await show(base);
     fireEvent.press(screen.getByTestId('move-products-partial'));
-    await screen.findByTestId('route-MoveLocation');
+    await menuStackIs('ListLocationMoving', 'ProductLocationList', 'MoveLocation');
     const params = currentParams() as { listProduct: { oms_nsin: string }[] };
     expect(params).toMatchObject({ location: 'A-01', moveCode: 'MV1' });
     expect(params.listProduct.map((r) => r.oms_nsin)).toEqual(['N1', 'N2']);
@@ -85,8 +86,8 @@ describe('ListProductLocation: moving', () => {
     ]);
     await show(base);
     fireEvent.press(screen.getByTestId('move-products-partial'));
-    await screen.findByTestId('route-MoveLocation');
-    await act(async () => navigationRef.goBack());
+    await menuStackIs('ListLocationMoving', 'ProductLocationList', 'MoveLocation');
+    await act(async () => appNavigation.goBack());
     await waitFor(() => expect(figures()).toEqual(['8/8']));
     expect(reload.map((r) => r.query)).toEqual([{ move_code: 'MV1' }]);
   });
@@ -95,8 +96,8 @@ describe('ListProductLocation: moving', () => {
     answer('get', '/location/A-01/products/', [{ status: 500, body: { message: 'Down' } }]);
     await show(base);
     fireEvent.press(screen.getByTestId('move-products-partial'));
-    await screen.findByTestId('route-MoveLocation');
-    await act(async () => navigationRef.goBack());
+    await menuStackIs('ListLocationMoving', 'ProductLocationList', 'MoveLocation');
+    await act(async () => appNavigation.goBack());
     await waitFor(() => expect(lastAlert()?.message).toBe('Down'));
     expect(screen.getByText('No data available in table!')).toBeTruthy();
     expect(screen.queryByTestId('move-products-all')).toBeNull();
@@ -108,7 +109,7 @@ describe('ListProductLocation: moving', () => {
       const bulk = answer('post', '/move/MV1/bulk-add/', [{ status: 200 }]);
       await show({ ...base, moveType });
       fireEvent.press(screen.getByTestId('move-products-all'));
-      await screen.findByTestId('route-ConfirmNewLocation');
+      await menuStackIs('ListLocationMoving', 'ProductLocationList', 'ConfirmNewLocation');
       expect(currentParams()).toEqual({ moveCode: 'MV1', location: 'A-01' });
       expect(bulk).toEqual([]);
     },
@@ -128,7 +129,7 @@ describe('ListProductLocation: moving', () => {
     expect(audioState.played).toEqual(['success beep']);
     expect(lastAlert()?.buttons.map((b) => b.text)).toEqual(['Confirm']);
     await press('Confirm');
-    await screen.findByTestId('route-ConfirmNewLocation');
+    await menuStackIs('ListLocationMoving', 'ProductLocationList', 'ConfirmNewLocation');
     expect(currentParams()).toEqual({ moveCode: 'MV1' });
   });
 
@@ -168,7 +169,7 @@ describe('ListProductLocation: cancelling', () => {
     expect(cancel.map((c) => c.body)).toEqual([{ status: 4 }]);
     expect(audioState.played).toEqual(['success beep']);
     await press('Confirm');
-    await screen.findByTestId('route-ListLocationMoving');
+    await menuStackIs('ListLocationMoving');
   });
 
   it('a cancel confirmed while "Move all" runs is sent too', async () => {
@@ -194,6 +195,6 @@ describe('ListProductLocation: cancelling', () => {
     );
     expect(audioState.played).toEqual(['error beep']);
     expect(alerts).toHaveLength(1);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('ProductLocationList');
+    expect(currentRoute().name).toBe('ProductLocationList');
   });
 });
