@@ -1,5 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import {
+  currentRoute,
+  currentRoutes,
+  openRoute,
+  renderApp,
+  stackRoutes,
+} from '../../../test/appTree';
 import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { system } from '../../../test/fakes/system';
@@ -72,6 +79,12 @@ const show = () =>
     below: ['PutawayLists'],
     otherRoutes: ['HandoverImages', 'Auth'],
   });
+/** The box opened from the putaway lists in the app's own navigators. */
+async function showInApp() {
+  await renderApp({ start: 'StackMenu', open: 'PutawayLists' });
+  openRoute('BoxDetail', { boxCode: 'BOX-7' });
+  await settle();
+}
 const submit = (text: string) =>
   typeKeys(screen.getByTestId('box-location'), text, { submit: true });
 
@@ -115,13 +128,13 @@ describe('whole-box putaway', () => {
   });
 
   it('a putaway beeps, alerts "Putaway successfully" and returns to the list', async () => {
-    show();
+    await showInApp();
     await screen.findByTestId('box-dr-1');
     await submit('');
     await settle();
     expect(posts).toEqual([]);
     await submit('A-01-01');
-    expect(await screen.findByTestId('route-PutawayLists')).toBeTruthy();
+    await waitFor(() => expect(stackRoutes('StackMenu')).toEqual(['MenuList', 'PutawayLists']));
     expect(posts).toEqual([{ bin_id: 'A-01-01', box_code: 'BOX-7' }]);
     expect(audioState.played).toEqual(['success beep']);
     expect(lastAlert()).toMatchObject({ title: undefined, message: 'Putaway successfully' });
@@ -147,10 +160,19 @@ describe('whole-box putaway', () => {
   );
 
   it('a product picture opens the viewer on it and the placeholder', async () => {
-    show();
+    await showInApp();
     fireEvent.press(await screen.findByTestId('box-dr-picture-1'));
-    const route = await screen.findByTestId('route-HandoverImages');
-    const params = JSON.parse(String(route.props.children).replace('route:HandoverImages ', ''));
+    // The menu stack's viewer, above the box, so going back shows the box again.
+    await waitFor(() =>
+      expect(currentRoutes()).toEqual(['App', 'TabNavigation', 'StackMenu', 'HandoverImages']),
+    );
+    expect(stackRoutes('StackMenu')).toEqual([
+      'MenuList',
+      'PutawayLists',
+      'BoxDetail',
+      'HandoverImages',
+    ]);
+    const params = currentRoute().params as Record<string, any>;
     expect(params.handover_code).toBeNull();
     expect(params.load_local).toBe(true);
     expect(params.path).toHaveLength(2);

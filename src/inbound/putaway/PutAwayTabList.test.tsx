@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { currentRoute, renderApp, stackRoutes } from '../../../test/appTree';
 import { alerts } from '../../../test/fakes/alert';
 import { system } from '../../../test/fakes/system';
 import { renderScreen, typeKeys } from '../../../test/render';
@@ -80,6 +81,9 @@ const show = (params: object = {}) =>
     params,
     otherRoutes: ['UpdatePutAway', 'BoxDetail', 'StackDashboardNavigator', 'Auth'],
   });
+/** The lists in the app's own navigators, opened from the menu. */
+const showInApp = (params: object = {}) =>
+  renderApp({ start: 'StackMenu', open: 'PutawayLists', params });
 const search = (text: string) =>
   typeKeys(screen.getByTestId('header-search-input'), text, { submit: true });
 const chooseTab = (key: 'inbound' | 'boxList' | 'rma') =>
@@ -149,10 +153,13 @@ describe('putaway lists', () => {
   });
 
   it('opens the putaway of a card and the whole-box putaway of a box', async () => {
-    show({ tab_id: 'rma' });
+    await showInApp({ tab_id: 'rma' });
     fireEvent.press(await screen.findByTestId('putaway-card-PA-1'));
-    const shown = await screen.findByTestId('route-UpdatePutAway');
-    const params = JSON.parse(String(shown.props.children).replace('route:UpdatePutAway ', ''));
+    await waitFor(() =>
+      expect(stackRoutes('StackMenu')).toEqual(['MenuList', 'PutawayLists', 'UpdatePutAway']),
+    );
+    const { name, params } = currentRoute();
+    expect(name).toBe('UpdatePutAway');
     expect(params).toMatchObject({
       box_code: 'PA-1',
       type_putaway: false,
@@ -163,11 +170,14 @@ describe('putaway lists', () => {
   });
 
   it('a box card opens BoxDetail with its code', async () => {
-    show();
+    await showInApp();
     await screen.findByTestId('putaway-card-DR-1');
     chooseTab('boxList');
     fireEvent.press(await screen.findByTestId('putaway-box-BOX-7'));
-    expect(await screen.findByText('route:BoxDetail {"boxCode":"BOX-7"}')).toBeTruthy();
+    await waitFor(() =>
+      expect(stackRoutes('StackMenu')).toEqual(['MenuList', 'PutawayLists', 'BoxDetail']),
+    );
+    expect(currentRoute()).toEqual({ name: 'BoxDetail', params: { boxCode: 'BOX-7' } });
   });
 
   it.each([

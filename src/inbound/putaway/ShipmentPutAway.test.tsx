@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { currentRoutes, renderApp, stackRoutes } from '../../../test/appTree';
 import { alerts, lastAlert } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { system } from '../../../test/fakes/system';
@@ -52,7 +53,8 @@ beforeEach(() => {
         body: request.method === 'POST' ? await request.json() : undefined,
       };
       seen.push(entry);
-      const answer = answers[path](entry);
+      // The putaway lists a confirm leads to load with nothing in them.
+      const answer = answers[path]?.(entry) ?? { body: { results: [] } };
       if (answer.held) await answer.held.wait;
       return HttpResponse.json(answer.body as any, { status: answer.status ?? 200 });
     }),
@@ -66,6 +68,30 @@ const show = (params: object = { screen: '', params: { total_shipment: 7, total_
     params,
     otherRoutes: ['StackMenu', 'Auth'],
   });
+/** The screen in the app's own navigators, opened from the home tab. */
+async function showInApp() {
+  server.use(
+    // What the home tab beneath loads for itself; putaway paths fall through to their answers.
+    http.get('http://wms2.test/*', ({ request }) =>
+      new URL(request.url).pathname.startsWith('/api-v2/putaway/')
+        ? undefined
+        : HttpResponse.json({}),
+    ),
+    http.get('http://wms.test/api/*', () => HttpResponse.json({})),
+  );
+  await renderApp({
+    open: 'ShipmentPutAway',
+    params: { screen: '', params: { total_shipment: 7, total_pa: 3 } },
+  });
+}
+/** The menu tab's putaway lists on `tab`, with the menu list beneath. */
+async function expectLists(tab: 'inbound' | 'rma') {
+  await waitFor(() =>
+    expect(currentRoutes()).toEqual(['App', 'TabNavigation', 'StackMenu', 'PutawayLists', tab]),
+  );
+  expect(stackRoutes('StackMenu')).toEqual(['MenuList', 'PutawayLists']);
+}
+const confirms = () => seen.filter((s) => s.path.endsWith('/confirm/'));
 const enter = (text: string) =>
   typeKeys(screen.getByTestId('awaiting-code'), text, { submit: true });
 const lookups = () => seen.filter((s) => s.path.includes('statistic'));
@@ -94,7 +120,7 @@ describe('awaiting-putaway confirmation', () => {
   });
 
   it('a shipment lookup shows its figures and confirms the code the server named', async () => {
-    show();
+    await showInApp();
     await enter('sh-real-1');
     expect(await screen.findByTestId('shipment-panel')).toBeTruthy();
     expect(lookups()[0]).toMatchObject({
@@ -106,31 +132,27 @@ describe('awaiting-putaway confirmation', () => {
     expect(screen.getByText('\u2022 3 DR')).toBeTruthy();
     expect(audioState.played).toEqual(['success beep']);
     fireEvent.press(screen.getByTestId('shipment-confirm'));
-    expect(
-      await screen.findByText(
-        'route:StackMenu {"screen":"PutawayLists","params":{"tab_id":"shipment"}}',
-      ),
-    ).toBeTruthy();
-    expect(seen.at(-1)).toMatchObject({
+    // Any tab but the returns' opens the inbound DRs.
+    await expectLists('inbound');
+    expect(confirms().at(-1)).toMatchObject({
       path: '/shipment/confirm/',
       body: { shipment_code: 'SH-REAL-1' },
     });
   });
 
   it('a PA lookup shows its figures and confirms the code as entered', async () => {
-    show();
+    await showInApp();
     await enter('PA-001');
     expect(await screen.findByTestId('pa-panel')).toBeTruthy();
     expect(lookups()[0]).toMatchObject({ query: { pa_code: 'PA-001' } });
     expect(screen.getByText('1,500')).toBeTruthy();
     expect(screen.getByText('\u2022 Lost 4')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pa-confirm'));
-    expect(
-      await screen.findByText(
-        'route:StackMenu {"screen":"PutawayLists","params":{"tab_id":"rma"}}',
-      ),
-    ).toBeTruthy();
-    expect(seen.at(-1)).toMatchObject({ path: '/rma/pa/confirm/', body: { pa_code: 'PA-001' } });
+    await expectLists('rma');
+    expect(confirms().at(-1)).toMatchObject({
+      path: '/rma/pa/confirm/',
+      body: { pa_code: 'PA-001' },
+    });
   });
 
   it('an empty submission asks for the shipment statistics with an empty code', async () => {
@@ -180,14 +202,14 @@ describe('awaiting-putaway confirmation', () => {
   it('a confirm sends once however often it is pressed while under way', async () => {
     const confirming = heldAnswer();
     answers['/shipment/confirm/'] = () => ({ status: 200, body: {}, held: confirming });
-    show();
+    await showInApp();
     await enter('SH-1');
     fireEvent.press(await screen.findByTestId('shipment-confirm'));
     await settle();
     fireEvent.press(screen.getByTestId('shipment-confirm'));
     await act(async () => confirming.release());
-    expect(await screen.findByTestId('route-StackMenu')).toBeTruthy();
-    expect(seen.filter((s) => s.path === '/shipment/confirm/')).toHaveLength(1);
+    await expectLists('inbound');
+    expect(confirms()).toHaveLength(1);
   });
 
   it('only the newest lookup fills the panels, so the confirm matches the figures shown', async () => {

@@ -133,7 +133,12 @@ export function ShipmentPutAway({ navigation, route }: Props) {
       confirming.current = false;
       if (response.status === 200 || response.status === 201) {
         await handleSoundOkScaner();
-        navigation.navigate('StackMenu', { screen: 'PutawayLists', params: { tab_id: tabId } });
+        // With the menu list beneath, so back from the lists reaches the menu.
+        navigation.navigate('StackMenu', {
+          screen: 'PutawayLists',
+          params: { tab_id: tabId },
+          initial: false,
+        });
       } else {
         handleConfirm(response);
       }

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { currentRoute, renderApp, stackRoutes } from '../../../test/appTree';
 import { alerts, lastAlert } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { system } from '../../../test/fakes/system';
 import { renderScreen, typeKeys } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
 import { heldAnswer, settle, type HeldAnswer } from '../../../test/settle';
+import { fromDR } from './putawayItem';
 import { SplitDR } from './SplitDR';
 
 jest.mock('../../assets/sound/error.wav', () => 'error beep');
@@ -36,17 +38,39 @@ const show = () =>
     below: ['UpdatePutAway'],
     otherRoutes: ['Auth'],
   });
+/** The split opened from a DR's putaway in the app's own navigators, as a worker gets to it. */
+async function showFromPutaway() {
+  const box_info = fromDR({
+    dr_code: 'DR-1',
+    tracking_code: 'SH-1',
+    quantity: 10,
+    condition_goods: 'A',
+    expire_date: null,
+    product_info: { name: 'Tea', barcode_infos: ['B1', 'B2'] },
+    suggest_location_codes: [],
+  });
+  await renderApp({
+    start: 'StackMenu',
+    open: 'UpdatePutAway',
+    params: { box_code: 'DR-1', type_putaway: true, box_info, storage_type: 2 },
+  });
+  fireEvent.press(screen.getByTestId('putaway-split'));
+  expect(currentRoute().name).toBe('SplitDR');
+}
+// Back on the DR's putaway, with no second copy of it.
+const backOnPutaway = () =>
+  waitFor(() => expect(stackRoutes('StackMenu')).toEqual(['MenuList', 'UpdatePutAway']));
 const second = () => screen.getByTestId('split-second').props.children;
 
 describe('DR split', () => {
   it('shows both parts; untouched it sends 0 and the second part keeps everything', async () => {
-    show();
+    await showFromPutaway();
     expect(screen.getByText('DR-1-1')).toBeTruthy();
     expect(screen.getByText('DR-1-2')).toBeTruthy();
     expect(screen.getByText('Barcode: B1, B2')).toBeTruthy();
     expect(second()).toBe(10);
     fireEvent.press(screen.getByTestId('split-create'));
-    expect(await screen.findByTestId('route-UpdatePutAway')).toBeTruthy();
+    await backOnPutaway();
     expect(bodies).toEqual([{ dr_code: 'DR-1', quantity: 0 }]);
     expect(audioState.played).toEqual(['success beep']);
   });
@@ -69,12 +93,12 @@ describe('DR split', () => {
   it('a second press while the split runs sends nothing', async () => {
     const splitting = heldAnswer();
     answer = { status: 200, body: {}, held: splitting };
-    show();
+    await showFromPutaway();
     fireEvent.press(screen.getByTestId('split-create'));
     await settle();
     fireEvent.press(screen.getByTestId('split-create'));
     await act(async () => splitting.release());
-    expect(await screen.findByTestId('route-UpdatePutAway')).toBeTruthy();
+    await backOnPutaway();
     expect(bodies).toHaveLength(1);
   });
 

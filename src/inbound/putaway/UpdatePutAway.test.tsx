@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { openRoute, renderApp, stackRoutes } from '../../../test/appTree';
 import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { system } from '../../../test/fakes/system';
@@ -73,7 +74,12 @@ describe('putaway of a DR', () => {
   });
 
   it('a success beeps, alerts and Confirm returns to the lists', async () => {
-    show(drParams);
+    server.use(
+      http.get('http://wms2.test/api-v2/putaway/*', () => HttpResponse.json({ results: [] })),
+    );
+    await renderApp({ start: 'StackMenu', open: 'PutawayLists' });
+    openRoute('UpdatePutAway', drParams);
+    await settle();
     await submit('');
     await settle();
     expect(received).toEqual([]);
@@ -83,7 +89,7 @@ describe('putaway of a DR', () => {
     expect(audioState.played).toEqual(['success beep']);
     expect(lastAlert()).toMatchObject({ title: undefined, message: 'Update successful!' });
     act(() => pressAlertButton('Confirm'));
-    expect(await screen.findByTestId('route-PutawayLists')).toBeTruthy();
+    await waitFor(() => expect(stackRoutes('StackMenu')).toEqual(['MenuList', 'PutawayLists']));
   });
 
   it.each([
