@@ -1,11 +1,13 @@
 // Test helper: a screen pushed once over a lower route, so that it mounts a single time and
 // going back has somewhere to land.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { currentRoute, openRoute, renderApp, stackRoutes } from '../appTree';
 import { navigationRef, renderWithProviders } from '../render';
+import { http, HttpResponse, server } from '../server';
 
 const Stack = createNativeStackNavigator<any>();
 
@@ -42,4 +44,31 @@ export async function showOver({ below, name, component, params, otherRoutes = [
     navigationRef.navigate(name, params);
   });
   return result;
+}
+
+/**
+ * A prepack screen where a worker meets it: in the menu tab of the signed-in app, over the
+ * prepack list (and whatever `over` names between), for tests that check where a press leads.
+ * Lookups other than those under `own` get an empty answer.
+ */
+export async function showInMenu(
+  name: string,
+  params: object,
+  { over = [], own }: { over?: { name: string; params: object }[]; own: RegExp },
+) {
+  server.use(
+    http.get(/\/api-v2\//, ({ request }) =>
+      own.test(request.url) ? undefined : HttpResponse.json({ results: [] }),
+    ),
+  );
+  await renderApp({ start: 'StackMenu', open: 'PrePackList' });
+  for (const step of over) openRoute(step.name, step.params);
+  openRoute(name, params);
+  await act(async () => undefined);
+}
+
+/** The menu stack once `name` opened over the prepack screens, with what it was given. */
+export async function openedInMenu(names: string[], params?: object) {
+  await waitFor(() => expect(stackRoutes('StackMenu')).toEqual(['MenuList', ...names]));
+  if (params) expect(currentRoute().params).toEqual(params);
 }

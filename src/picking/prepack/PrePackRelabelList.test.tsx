@@ -6,7 +6,8 @@ import { http, HttpResponse, server } from '../../../test/server';
 import { colors } from '../../theme';
 import type { RelabelBatch } from '../prepackTypes';
 import { PrePackRelabelList } from './PrePackRelabelList';
-import { showOver } from '../../../test/support/prepackStack';
+import { stackRoutes } from '../../../test/appTree';
+import { openedInMenu, showInMenu, showOver } from '../../../test/support/prepackStack';
 
 const LIST = 'http://wms2.test/api-v2/prepack/relabel/list/';
 
@@ -54,8 +55,10 @@ async function show() {
   });
 }
 
+const PREPACK = { prepack_code: 'PP-001', prepack_id: 7, total_awaiting: 25 };
+const showInApp = () => showInMenu('PrePackOrderList', PREPACK, { own: /\/prepack\/relabel\// });
 const opened = (params: object) =>
-  screen.findByText(`route:CreatePickupPrepack ${JSON.stringify(params)}`);
+  openedInMenu(['PrePackList', 'PrePackOrderList', 'CreatePickupPrepack'], params);
 
 it('loads the batches of the prepack and shows each card', async () => {
   await show();
@@ -71,44 +74,40 @@ it('loads the batches of the prepack and shows each card', async () => {
 });
 
 it('a card continues its batch with its own count and total', async () => {
-  await show();
+  await showInApp();
   fireEvent.press(await screen.findByTestId('relabel-batch-RL-1'));
-  expect(
-    await opened({
-      prepack_code: 'PP-001',
-      total_awaiting: 10,
-      quantity: 3,
-      relabel_code: 'RL-1',
-      xecode: 'XE-RL-1',
-    }),
-  ).toBeTruthy();
+  await opened({
+    prepack_code: 'PP-001',
+    total_awaiting: 10,
+    quantity: 3,
+    relabel_code: 'RL-1',
+    xecode: 'XE-RL-1',
+  });
 });
 
 it('a card whose quantity is 0 passes the prepack total', async () => {
-  await show();
+  await showInApp();
   fireEvent.press(await screen.findByTestId('relabel-batch-RL-2'));
-  expect(
-    await opened({
-      prepack_code: 'PP-001',
-      total_awaiting: 25,
-      quantity: 0,
-      relabel_code: 'RL-2',
-      xecode: '',
-    }),
-  ).toBeTruthy();
+  await opened({
+    prepack_code: 'PP-001',
+    total_awaiting: 25,
+    quantity: 0,
+    relabel_code: 'RL-2',
+    xecode: '',
+  });
 });
 
 it.each(['RL-DONE', 'RL-CLOSED'])('the card %s does not respond', async (code) => {
-  await show();
+  await showInApp();
   fireEvent.press(await screen.findByTestId(`relabel-batch-${code}`));
   await act(async () => undefined);
-  expect(screen.queryByTestId('route-CreatePickupPrepack')).toBeNull();
+  expect(stackRoutes('StackMenu')).toEqual(['MenuList', 'PrePackList', 'PrePackOrderList']);
 });
 
 it('the plus button starts a new batch', async () => {
-  await show();
+  await showInApp();
   fireEvent.press(screen.getByTestId('relabel-new-batch'));
-  expect(await opened({ prepack_code: 'PP-001', total_awaiting: 25 })).toBeTruthy();
+  await opened({ prepack_code: 'PP-001', total_awaiting: 25 });
 });
 
 it('a pull loads again; a failure keeps the cards and shows the alert', async () => {
