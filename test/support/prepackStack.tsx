@@ -53,17 +53,17 @@ export async function showOver({ below, name, component, params, otherRoutes = [
  */
 export async function showInMenu(
   name: string,
-  params: object,
-  { over = [], own }: { over?: { name: string; params: object }[]; own: RegExp },
+  params: object | undefined,
+  { over = [], own }: { over?: { name: string; params?: object }[]; own: RegExp },
 ) {
   server.use(
     http.get(/\/api-v2\//, ({ request }) =>
       own.test(request.url) ? undefined : HttpResponse.json({ results: [] }),
     ),
   );
-  await renderApp({ start: 'StackMenu', open: 'PrePackList' });
-  for (const step of over) openRoute(step.name, step.params);
-  openRoute(name, params);
+  await renderApp({ start: 'StackMenu' });
+  const first = name === 'PrePackList' ? [] : [{ name: 'PrePackList', params: undefined }];
+  for (const step of [...first, ...over, { name, params }]) openRoute(step.name, step.params);
   await act(async () => undefined);
 }
 

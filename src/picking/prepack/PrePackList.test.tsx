@@ -8,7 +8,8 @@ import { heldAnswer, settle, type HeldAnswer } from '../../../test/settle';
 import { colors } from '../../theme';
 import type { Prepack } from '../prepackTypes';
 import { PrePackList } from './PrePackList';
-import { showOver } from '../../../test/support/prepackStack';
+import { currentRoutes, stackRoutes } from '../../../test/appTree';
+import { openedInMenu, showInMenu, showOver } from '../../../test/support/prepackStack';
 
 const LIST = 'http://wms2.test/api-v2/prepack/list-for-processing/';
 
@@ -121,27 +122,31 @@ it('an answer that arrives after a newer load is dropped', async () => {
   expect(screen.getByTestId('prepack-row-PP-002')).toBeTruthy();
 });
 
+const showInApp = (params?: object) =>
+  showInMenu('PrePackList', params, { own: /\/prepack\/list-for-processing\// });
+
 it('a row opens its relabel batches', async () => {
-  await show();
+  await showInApp();
   fireEvent.press(await screen.findByTestId('prepack-row-PP-001'));
-  expect(
-    await screen.findByText(
-      'route:PrePackOrderList {"prepack_code":"PP-001","prepack_id":1,"total_awaiting":12}',
-    ),
-  ).toBeTruthy();
+  await openedInMenu(['PrePackList', 'PrePackOrderList'], {
+    prepack_code: 'PP-001',
+    prepack_id: 1,
+    total_awaiting: 12,
+  });
 });
 
 it.each([
   [
     'from the dashboard, back leads to the home tab',
     { is_dashboard: true },
-    'route-StackDashboardNavigator',
+    ['StackDashboardNavigator', 'DashboardScreen'],
   ],
-  ['from the menu, back returns to the menu', undefined, 'route-MenuList'],
+  ['from the menu, back returns to the menu', undefined, ['StackMenu', 'MenuList']],
 ])('%s', async (_case, params, target) => {
-  await show(params);
-  fireEvent.press(screen.getByTestId('header-back'));
-  expect(await screen.findByTestId(target)).toBeTruthy();
+  await showInApp(params);
+  fireEvent.press(await screen.findByTestId('header-back'));
+  await waitFor(() => expect(currentRoutes().slice(-2)).toEqual(target));
+  expect(stackRoutes(target[0])).toEqual([target[1]]);
 });
 
 it('a failed load shows the error alert and keeps the rows', async () => {
