@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openRoute, renderApp, stackRoutes } from '../appTree';
+import { openRoute, renderApp, stackRoutes, type AppTreeOptions } from '../appTree';
 import { pressAlertButton } from '../fakes/alert';
 import { scanBarcode } from '../fakes/camera';
 import { http, HttpResponse, server } from '../server';
@@ -63,8 +63,9 @@ export async function showInApp(
   name: string,
   params: object,
   through: [route: string, params?: object][] = [],
+  { profile }: Pick<AppTreeOptions, 'profile'> = {},
 ) {
-  await renderApp({ start: 'StackMenu' });
+  await renderApp({ start: 'StackMenu', profile });
   for (const [route, given] of through) openRoute(route, given);
   openRoute(name, params);
   await act(async () => undefined);

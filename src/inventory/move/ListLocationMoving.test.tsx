@@ -1,15 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { STAFF_PROFILE } from '../../core/storageKeys';
+import { StaffRole } from '../../core/roles';
 import { storage } from '../../platform/storage';
 import { alerts, lastAlert } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { system } from '../../../test/fakes/system';
-import { navigationRef, renderScreen, typeKeys } from '../../../test/render';
+import { appNavigation, currentRoute } from '../../../test/appTree';
+import { typeKeys } from '../../../test/render';
 import { deferred } from '../../../test/recordRequests';
 
-import { ListLocationMoving } from './ListLocationMoving';
-import { answer, cameraScan, stock, submit, type Reply } from '../../../test/support/move';
+import {
+  answer,
+  cameraScan,
+  menuStackIs,
+  showInApp,
+  stock,
+  submit,
+  type Reply,
+} from '../../../test/support/move';
 
 jest.mock('../../assets/sound/error.wav', () => 'error beep');
 jest.mock('../../assets/sound/success.wav', () => 'success beep');
@@ -39,18 +47,11 @@ const LIST: Reply = {
 };
 const PRODUCTS: Reply = { status: 200, body: { results: [stock('N1')] } };
 
-beforeEach(async () => {
-  await storage.setItem(STAFF_PROFILE, JSON.stringify({ staff_id: 101, fullname: 'Lan' }));
-});
-
-async function show() {
-  renderScreen({
-    name: 'ListLocationMoving',
-    component: ListLocationMoving,
-    otherRoutes: ['ProductLocationList', 'ChangeConditionLevel', 'Auth'],
+/** The move list, opened from the menu in the app's own navigators by a signed-in staff member. */
+const show = () =>
+  showInApp('ListLocationMoving', {}, [], {
+    profile: { staff_id: 101, fullname: 'Lan', role: StaffRole.LEADER },
   });
-  await act(async () => undefined);
-}
 
 const openForm = async () => {
   fireEvent.press(screen.getByTestId('move-create'));
@@ -133,9 +134,9 @@ describe('ListLocationMoving: opening a request', () => {
     const sent = answer('get', `/location/LOC-${code}/products/`, [PRODUCTS]);
     await show();
     fireEvent.press(await screen.findByTestId(`move-row-${row}`));
-    await screen.findByTestId('route-ProductLocationList');
+    await menuStackIs('ListLocationMoving', 'ProductLocationList');
     expect(sent[0].query).toEqual({ move_code: code });
-    const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+    const params = currentRoute().params as Record<string, unknown>;
     expect(params).toEqual({
       listProduct: [stock('N1')],
       locationCode: `LOC-${code}`,
@@ -162,8 +163,8 @@ describe('ListLocationMoving: opening a request', () => {
     await show();
     await submit('move-search', 'LOC');
     fireEvent.press(await screen.findByTestId('move-row-0'));
-    await screen.findByTestId('route-ProductLocationList');
-    await act(async () => navigationRef.goBack());
+    await menuStackIs('ListLocationMoving', 'ProductLocationList');
+    await act(async () => appNavigation.goBack());
     await waitFor(() => expect(list).toHaveLength(3));
     expect(list[2].query.q).toBe('LOC');
   });
@@ -197,11 +198,11 @@ describe('ListLocationMoving: the create form', () => {
     fireEvent.press(screen.getByTestId('create-move-submit'));
     fireEvent.press(screen.getByTestId('create-move-submit'));
     await act(async () => gate.release());
-    await screen.findByTestId('route-ProductLocationList');
+    await menuStackIs('ListLocationMoving', 'ProductLocationList');
     expect(created.map((c) => c.body)).toEqual([{ source_location_code: 'A/9' }]);
     expect(products[0].query).toEqual({ move_code: 'MV9' });
     expect(audioState.played).toEqual(['success beep']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    expect(currentRoute().params).toEqual({
       listProduct: [stock('N1')],
       locationCode: 'A/9',
       moveCode: 'MV9',
@@ -214,7 +215,7 @@ describe('ListLocationMoving: the create form', () => {
     await show();
     await openForm();
     await submit('create-move-location', 'B-1');
-    await screen.findByTestId('route-ProductLocationList');
+    await menuStackIs('ListLocationMoving', 'ProductLocationList');
     expect(created.map((c) => c.body)).toEqual([{ source_location_code: 'B-1' }]);
   });
 
@@ -239,8 +240,8 @@ describe('ListLocationMoving: the create form', () => {
     await openForm();
     await typeKeys(screen.getByTestId('create-move-location'), 'C-3');
     fireEvent.press(screen.getByTestId('create-move-condition'));
-    await screen.findByTestId('route-ChangeConditionLevel');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ location: 'C-3' });
+    await menuStackIs('ListLocationMoving', 'ChangeConditionLevel');
+    expect(currentRoute().params).toEqual({ location: 'C-3' });
     expect(created).toEqual([]);
   });
 

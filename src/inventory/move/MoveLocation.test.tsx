@@ -3,12 +3,22 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { storage } from '../../platform/storage';
 import { lastAlert } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
-import { navigationRef, renderScreen, typeKeys } from '../../../test/render';
+import { currentRoute } from '../../../test/appTree';
+import { renderScreen, typeKeys } from '../../../test/render';
 import { deferred } from '../../../test/recordRequests';
 
 import { MoveLocation } from './MoveLocation';
 import { setDataProductList } from './moveRows';
-import { answer, cameraScan, press, stock, submit } from '../../../test/support/move';
+import {
+  answer,
+  answerScreensBeneath,
+  cameraScan,
+  menuStackIs,
+  press,
+  showInApp,
+  stock,
+  submit,
+} from '../../../test/support/move';
 
 jest.mock('../../assets/sound/error.wav', () => 'error beep');
 jest.mock('../../assets/sound/success.wav', () => 'success beep');
@@ -23,7 +33,7 @@ async function show(listProduct: unknown = ROWS) {
     name: 'MoveLocation',
     component: MoveLocation,
     params: { location: 'A-01', listProduct, moveCode: 'MV1' },
-    otherRoutes: ['ConfirmNewLocation', 'Auth'],
+    otherRoutes: ['Auth'],
   });
   await act(async () => undefined);
 }
@@ -110,16 +120,33 @@ describe('MoveLocation', () => {
   });
 
   it('"Move location" asks, then opens the destination with the request code; "Back" stays', async () => {
+    answerScreensBeneath();
     const sent = answer('post', ADD, [{ status: 200 }]);
-    await show();
+    const through: [string, object][] = [
+      ['ListLocationMoving', {}],
+      [
+        'ProductLocationList',
+        { listProduct: [stock('N1')], locationCode: 'A-01', moveCode: 'MV1' },
+      ],
+    ];
+    await showInApp(
+      'MoveLocation',
+      { location: 'A-01', listProduct: ROWS, moveCode: 'MV1' },
+      through,
+    );
     fireEvent.press(screen.getByTestId('move-partial-done'));
     expect(lastAlert()?.message).toBe('Please move the product to a new location');
     await press('Back');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('MoveLocation');
+    await menuStackIs('ListLocationMoving', 'ProductLocationList', 'MoveLocation');
     fireEvent.press(screen.getByTestId('move-partial-done'));
     await press('Confirm');
-    await screen.findByTestId('route-ConfirmNewLocation');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ moveCode: 'MV1' });
+    await menuStackIs(
+      'ListLocationMoving',
+      'ProductLocationList',
+      'MoveLocation',
+      'ConfirmNewLocation',
+    );
+    expect(currentRoute().params).toEqual({ moveCode: 'MV1' });
     expect(sent).toEqual([]);
   });
 
