@@ -1,8 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import {
+  appNavigation,
+  currentRoute,
+  currentRoutes,
+  openRoute,
+  renderApp,
+  stackRoutes,
+} from '../../../test/appTree';
 import { alerts } from '../../../test/fakes/alert';
 import { printFake } from '../../../test/fakes/print';
-import { navigationRef, renderScreen } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
 import { heldAnswer, settle } from '../../../test/settle';
 import type { HandoverOrderLine } from '../handoverTypes';
@@ -60,6 +68,36 @@ async function show(p: object = params) {
   await settle();
 }
 
+/** What the menu and the screens a press opens load for themselves; answers given later win. */
+function otherLoads() {
+  server.use(
+    http.get('http://wms2.test/*', () => HttpResponse.json({})),
+    http.get('http://wms.test/api/*', () => HttpResponse.json({})),
+  );
+}
+
+/** The detail in the app's own navigators, opened from the handover list. */
+async function showInApp(p: object = params) {
+  await renderApp({ start: 'StackMenu', open: 'HandoverList' });
+  openRoute('HandoverDetail', p);
+  await settle();
+}
+
+/** The menu stack shows `name` above the detail, with `params`. */
+async function openedInMenu(name: string) {
+  await waitFor(() =>
+    expect(stackRoutes('StackMenu')).toEqual(['MenuList', 'HandoverList', 'HandoverDetail', name]),
+  );
+  expect(currentRoutes()).toEqual(['App', 'TabNavigation', 'StackMenu', name]);
+  return currentRoute().params as Record<string, unknown>;
+}
+
+/** The journey shows over the tab bar, from the app's root stack. */
+async function journeyOpened(tracking_code: string) {
+  await waitFor(() => expect(currentRoutes()).toEqual(['App', 'ModelTimelineTracking']));
+  expect(currentRoute().params).toEqual({ tracking_code, is_show: true });
+}
+
 async function reachEnd() {
   act(() => screen.getByTestId('detail-list').props.onEndReached());
   await settle();
@@ -85,16 +123,16 @@ describe('HandoverDetail', () => {
   });
 
   it('a refresh, or coming back from a timeline, leaves page 1 only; then page 2 again', async () => {
+    otherLoads();
     const asked = listAnswer(120);
-    await show();
+    await showInApp();
     await reachEnd();
     await reachEnd();
     expect(rowCount()).toBe(120);
     fireEvent.press(screen.getAllByTestId('order-line')[0]);
-    expect(await screen.findByTestId('route-ModelTimelineTracking')).toHaveTextContent(
-      'route:ModelTimelineTracking {"tracking_code":"P1-0","is_show":true}',
-    );
-    act(() => navigationRef.goBack());
+    await journeyOpened('P1-0');
+    act(() => appNavigation.goBack());
+    expect(currentRoute().name).toBe('HandoverDetail');
     await settle();
     expect(rowCount()).toBe(50);
     act(() => screen.getByTestId('detail-list').props.refreshControl.props.onRefresh());
@@ -124,13 +162,17 @@ describe('HandoverDetail', () => {
   });
 
   it('an empty outbound shows the empty state; add more opens B2C with total_order 0', async () => {
+    otherLoads();
     listAnswer(0);
-    await show();
+    await showInApp();
     expect(screen.getByTestId('empty-search')).toBeTruthy();
     fireEvent.press(screen.getByTestId('detail-add'));
-    expect(await screen.findByTestId('route-CreateHandoverB2C')).toHaveTextContent(
-      'route:CreateHandoverB2C {"carrier_name":"GHN","dispatched_code":"OB-1","total_order":0,"orderList":[]}',
-    );
+    expect(await openedInMenu('CreateHandoverB2C')).toEqual({
+      carrier_name: 'GHN',
+      dispatched_code: 'OB-1',
+      total_order: 0,
+      orderList: [],
+    });
   });
 
   it('a B2B first row opens the B2B screen with the rows; refuse opens the refusal', async () => {
@@ -140,21 +182,24 @@ describe('HandoverDetail', () => {
       type_order: 4,
       b2b_box_statistic: { scanned_box_count: 1, total_box_count: 3 },
     };
+    otherLoads();
     listAnswer(1, () => HttpResponse.json({ count: 1, results: [b2b] }));
-    await show();
+    await showInApp();
     expect(screen.getByTestId('order-line-boxes')).toHaveTextContent('1/3');
     fireEvent.press(screen.getByTestId('detail-add'));
-    const opened = await screen.findByTestId('route-CreateHandoverB2B');
-    expect(opened).toHaveTextContent(/"dispatched_code":"OB-1","total_order":1,"orderList":\[\{/);
-    act(() => navigationRef.goBack());
+    expect(await openedInMenu('CreateHandoverB2B')).toMatchObject({
+      dispatched_code: 'OB-1',
+      total_order: 1,
+      orderList: [expect.objectContaining({ order_info: b2b.order_info })],
+    });
+    act(() => appNavigation.goBack());
     await settle();
     fireEvent.press(screen.getByTestId('detail-reject'));
-    expect(await screen.findByTestId('route-RejectHandover2')).toHaveTextContent(
-      'route:RejectHandover2 {"code":"OB-1"}',
-    );
+    expect(await openedInMenu('RejectHandover2')).toEqual({ code: 'OB-1' });
   });
 
   it('a combined order shows and opens its combine_id; a refused one shows its reason', async () => {
+    otherLoads();
     listAnswer(2, () =>
       HttpResponse.json({
         count: 2,
@@ -168,7 +213,7 @@ describe('HandoverDetail', () => {
         ],
       }),
     );
-    await show();
+    await showInApp();
     expect(screen.getByText('CB-8')).toBeTruthy();
     expect(screen.getByTestId('order-line-rejected')).toHaveTextContent(/Rejected/);
     expect(screen.getByTestId('order-line-reason')).toHaveTextContent('Damaged');
@@ -177,9 +222,7 @@ describe('HandoverDetail', () => {
       '',
     ]);
     fireEvent.press(screen.getAllByTestId('order-line')[0]);
-    expect(await screen.findByTestId('route-ModelTimelineTracking')).toHaveTextContent(
-      'route:ModelTimelineTracking {"tracking_code":"CB-8","is_show":true}',
-    );
+    await journeyOpened('CB-8');
   });
 
   it.each([

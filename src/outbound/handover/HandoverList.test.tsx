@@ -1,9 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import {
+  appNavigation,
+  currentRoute,
+  currentRoutes,
+  renderApp,
+  stackRoutes,
+} from '../../../test/appTree';
 import { alerts, lastAlert } from '../../../test/fakes/alert';
 import { system } from '../../../test/fakes/system';
-import { navigationRef, renderScreen, typeKeys } from '../../../test/render';
+import { renderScreen, typeKeys } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
 import { heldAnswer, settle } from '../../../test/settle';
 import type { HandoverRow } from '../handoverTypes';
@@ -62,6 +69,27 @@ function sideAnswers(
     }),
   );
   return asked;
+}
+
+/** What the menu and the screens a press opens load for themselves; answers given later win. */
+function otherLoads() {
+  server.use(
+    http.get('http://wms2.test/*', () => HttpResponse.json({})),
+    http.get('http://wms.test/api/*', () => HttpResponse.json({})),
+  );
+}
+
+/** The list in the app's own navigators, opened from the menu. */
+async function showInApp() {
+  await renderApp({ start: 'StackMenu', open: 'HandoverList' });
+  await settle();
+}
+
+/** The menu stack shows `name` above the list, with `params`. */
+async function opened(name: string, params: object) {
+  await waitFor(() => expect(stackRoutes('StackMenu')).toEqual(['MenuList', 'HandoverList', name]));
+  expect(currentRoutes()).toEqual(['App', 'TabNavigation', 'StackMenu', name]);
+  expect(currentRoute().params).toEqual(params);
 }
 
 async function show() {
@@ -222,34 +250,42 @@ describe('HandoverList: cards', () => {
   }
 
   it('an outbound not approved opens the approval', async () => {
+    otherLoads();
     serve([outbound(1)]);
-    await show();
+    await showInApp();
     fireEvent.press(screen.getByTestId('handover-approve'));
-    expect(await screen.findByTestId('route-ApproveHandover')).toHaveTextContent(
-      'route:ApproveHandover {"ob_code":"OB1","carrier_name":"GHN","quantity":3,"quantity_rollback":1}',
-    );
+    await opened('ApproveHandover', {
+      ob_code: 'OB1',
+      carrier_name: 'GHN',
+      quantity: 3,
+      quantity_rollback: 1,
+    });
   });
 
   it('a card press opens the detail with its code and carrier', async () => {
+    otherLoads();
     serve([outbound(1, { is_approved: 1 })]);
-    await show();
+    await showInApp();
     fireEvent.press(screen.getByTestId('handover-card-OB1'));
-    expect(await screen.findByTestId('route-HandoverDetail')).toHaveTextContent(
-      'route:HandoverDetail {"code":"OB1","quantity":3,"is_approved":true,"carrier_name":"GHN","carrier_logo":"http://logo/ghn.svg"}',
-    );
+    await opened('HandoverDetail', {
+      code: 'OB1',
+      quantity: 3,
+      is_approved: true,
+      carrier_name: 'GHN',
+      carrier_logo: 'http://logo/ghn.svg',
+    });
   });
 
   it('a return receipt shows its code, no badges, no approve button, and opens its pictures', async () => {
+    otherLoads();
     serve([{ rma_code: 'RMA1', created_by_info: 'clerk@x', created_date: '2024-01-01 10:00' }]);
-    await show();
+    await showInApp();
     expect(screen.getByText('RMA1')).toBeTruthy();
     expect(screen.queryByTestId('handover-approve')).toBeNull();
     expect(screen.queryByText(/Refuse parcel/)).toBeNull();
     expect(screen.getByText('Created by clerk@x')).toBeTruthy();
     fireEvent.press(screen.getByTestId('handover-view-image'));
-    expect(await screen.findByTestId('route-HandoverImages')).toHaveTextContent(
-      'route:HandoverImages {"handover_code":"RMA1"}',
-    );
+    await opened('HandoverImages', { handover_code: 'RMA1' });
   });
 
   it('the awaiting-cancel badge shows only when non-zero and opens the cancel list', async () => {
@@ -285,16 +321,14 @@ describe('HandoverList: cards', () => {
   });
 
   it('the link and the "+" open the awaiting orders and the carrier choice', async () => {
+    otherLoads();
     serve([]);
-    await show();
+    await showInApp();
     fireEvent.press(screen.getByTestId('handover-awaiting-link'));
-    expect(await screen.findByTestId('route-HandoverHorizontalDetail')).toHaveTextContent(
-      'route:HandoverHorizontalDetail {"is_fail_sla":false}',
-    );
-    act(() => navigationRef.goBack());
+    await opened('HandoverHorizontalDetail', { is_fail_sla: false });
+    act(() => appNavigation.goBack());
+    expect(stackRoutes('StackMenu')).toEqual(['MenuList', 'HandoverList']);
     fireEvent.press(await screen.findByTestId('handover-add'));
-    expect(await screen.findByTestId('route-ModalCarrierList')).toHaveTextContent(
-      'route:ModalCarrierList {"handover_type":2}',
-    );
+    await opened('ModalCarrierList', { handover_type: 2 });
   });
 });
