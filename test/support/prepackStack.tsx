@@ -54,11 +54,11 @@ export async function showOver({ below, name, component, params, otherRoutes = [
 export async function showInMenu(
   name: string,
   params: object | undefined,
-  { over = [], own }: { over?: { name: string; params?: object }[]; own: RegExp },
+  { over = [], own }: { over?: { name: string; params?: object }[]; own?: RegExp } = {},
 ) {
   server.use(
     http.get(/\/api-v2\//, ({ request }) =>
-      own.test(request.url) ? undefined : HttpResponse.json({ results: [] }),
+      own?.test(request.url) ? undefined : HttpResponse.json({ results: [] }),
     ),
   );
   await renderApp({ start: 'StackMenu' });

@@ -8,7 +8,8 @@ import { http, HttpResponse, server } from '../../../test/server';
 import { typeKeys } from '../../../test/typing';
 import type { CreatePickupPrepackParams } from '../prepackTypes';
 import { CreateRelabelPrepack } from './CreateRelabelPrepack';
-import { showOver } from '../../../test/support/prepackStack';
+import { stackRoutes } from '../../../test/appTree';
+import { showInMenu, showOver } from '../../../test/support/prepackStack';
 
 jest.mock('../../assets/sound/error.wav', () => 'error beep');
 jest.mock('../../assets/sound/success.wav', () => 'success beep');
@@ -55,16 +56,26 @@ const scan = (text: string) =>
   typeKeys(screen.getByTestId('relabel-scan-input'), text, { submit: true });
 const enterCart = (text: string) =>
   typeKeys(screen.getByTestId('cart-code-input'), text, { submit: true });
-const backOnList = () => screen.findByTestId('route-PrePackOrderList');
+/** The batch screen where a worker meets it: over the prepack's batches in the menu tab. */
+async function showInApp(params: Partial<CreatePickupPrepackParams> = {}) {
+  const prepack = { prepack_code: 'PP-001', prepack_id: 1, total_awaiting: 10 };
+  await showInMenu(
+    'CreatePickupPrepack',
+    { prepack_code: 'PP-001', total_awaiting: 10, ...params },
+    { over: [{ name: 'PrePackOrderList', params: prepack }] },
+  );
+}
+const BATCHES = ['MenuList', 'PrePackList', 'PrePackOrderList'];
+const backOnList = () => waitFor(() => expect(stackRoutes('StackMenu')).toEqual(BATCHES));
 const errorRows = () => screen.queryAllByTestId(/^relabel-error-\d+$/);
 
 describe('starting a batch', () => {
   it('a new batch asks for the cart code; closing the prompt returns to the list without a request', async () => {
     const created = answer('create', () => ({ status: 201, body: { code: 'RL-NEW' } }));
-    await show();
-    expect(screen.getByTestId('cart-code-sheet')).toBeTruthy();
+    await showInApp();
+    expect(await screen.findByTestId('cart-code-sheet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cart-code-close'));
-    expect(await backOnList()).toBeTruthy();
+    await backOnList();
     expect(created).toEqual([]);
   });
 
@@ -91,12 +102,12 @@ describe('starting a batch', () => {
     ],
   ])('%s leaves the Start button, which returns to the list', async (_case, reply, text) => {
     answer('create', () => reply);
-    await show();
+    await showInApp();
     await enterCart('XE-9');
     await waitFor(() => expect(lastAlert()?.message).toBe(text));
     expect(screen.queryByTestId('relabel-scan-input')).toBeNull();
     fireEvent.press(screen.getByTestId('relabel-start'));
-    expect(await backOnList()).toBeTruthy();
+    await backOnList();
   });
 
   it.each([
@@ -200,7 +211,7 @@ describe('scanning orders', () => {
 describe('approving the batch', () => {
   it('asks first; Cancel sends nothing, Confirm approves and a 201 returns to the list', async () => {
     const approved = answer('approve', () => ({ status: 201, body: {} }));
-    await show(continued);
+    await showInApp(continued);
     fireEvent.press(screen.getByTestId('relabel-confirm'));
     expect(lastAlert()).toMatchObject({
       title: undefined,
@@ -210,7 +221,7 @@ describe('approving the batch', () => {
     pressAlertButton('Cancel');
     fireEvent.press(screen.getByTestId('relabel-confirm'));
     pressAlertButton('Confirm');
-    expect(await backOnList()).toBeTruthy();
+    await backOnList();
     expect(approved).toEqual([{ relabel_code: 'RL-7' }]);
     expect(audioState.played).toEqual([]);
   });
@@ -221,7 +232,7 @@ describe('approving the batch', () => {
   ])('%s shows the error alert and keeps the count and rows', async (_case, status, message) => {
     answer('approve', () => ({ status, body: { message } }));
     answer('add-prepack-order', scanReplies);
-    await show(continued);
+    await showInApp(continued);
     await scan('OD-404');
     await screen.findByTestId('relabel-error-0');
     fireEvent.press(screen.getByTestId('relabel-confirm'));
@@ -230,7 +241,7 @@ describe('approving the batch', () => {
     expect(lastAlert()?.buttons.map((b) => b.text)).toEqual(['Copy message', 'Confirm']);
     expect(screen.getByTestId('relabel-count')).toHaveTextContent('3 / 10');
     expect(screen.getByTestId('relabel-error-0')).toBeTruthy();
-    expect(screen.queryByTestId('route-PrePackOrderList')).toBeNull();
+    expect(stackRoutes('StackMenu')).toEqual([...BATCHES, 'CreatePickupPrepack']);
   });
 
   it('a second Confirm while the approval runs sends nothing more', async () => {
@@ -244,7 +255,7 @@ describe('approving the batch', () => {
         return HttpResponse.json({}, { status: 201 });
       }),
     );
-    await show(continued);
+    await showInApp(continued);
     fireEvent.press(screen.getByTestId('relabel-confirm'));
     fireEvent.press(screen.getByTestId('relabel-confirm'));
     pressAlertButton('Confirm');
@@ -253,7 +264,7 @@ describe('approving the batch', () => {
     fireEvent.press(screen.getByTestId('relabel-confirm'));
     expect(alerts).toEqual([]);
     release();
-    expect(await backOnList()).toBeTruthy();
+    await backOnList();
     expect(approved).toHaveLength(1);
   });
 });
