@@ -3,11 +3,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts, lastAlert } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { system } from '../../../test/fakes/system';
-import { navigationRef, renderScreen, typeKeys } from '../../../test/render';
+import { appNavigation, currentRoute } from '../../../test/appTree';
+import { typeKeys } from '../../../test/render';
 import { deferred } from '../../../test/recordRequests';
-import { answer, press, stock, submit } from '../../../test/support/move';
-
-import { ChangeConditionLevel } from './ChangeConditionLevel';
+import {
+  answer,
+  answerScreensBeneath,
+  menuStackIs,
+  press,
+  showInApp,
+  stock,
+  submit,
+} from '../../../test/support/move';
 
 jest.mock('../../assets/sound/error.wav', () => 'error beep');
 jest.mock('../../assets/sound/success.wav', () => 'success beep');
@@ -29,16 +36,11 @@ const FOUND = {
   },
 };
 
-async function show() {
-  renderScreen({
-    name: 'ChangeConditionLevel',
-    component: ChangeConditionLevel,
-    params: { location: 'A/01' },
-    below: ['ListLocationMoving'],
-    otherRoutes: ['ProductLocationList', 'Auth'],
-  });
-  await act(async () => undefined);
-}
+beforeEach(answerScreensBeneath);
+
+/** The change of a location's condition, opened from the move list in the menu tab. */
+const show = () =>
+  showInApp('ChangeConditionLevel', { location: 'A/01' }, [['ListLocationMoving']]);
 
 async function findProduct() {
   await submit('condition-barcode', 'BC-N1');
@@ -140,7 +142,7 @@ describe('ChangeConditionLevel: creating the change', () => {
     await findProduct();
     fireEvent.press(screen.getByTestId('condition-level-D2-label'));
     fireEvent.press(screen.getByTestId('condition-submit'));
-    await screen.findByTestId('route-ProductLocationList');
+    await menuStackIs('ListLocationMoving', 'ChangeConditionLevel', 'ProductLocationList');
     expect(created.map((c) => c.body)).toEqual([
       {
         source_location_code: 'A/01',
@@ -151,7 +153,7 @@ describe('ChangeConditionLevel: creating the change', () => {
       },
     ]);
     expect(audioState.played).toEqual(['success beep', 'success beep']);
-    const params = navigationRef.getCurrentRoute()?.params as Record<string, any>;
+    const params = currentRoute().params as Record<string, any>;
     expect(params).toMatchObject({ locationCode: 'A/01', moveCode: 'MV5', moveType: 3 });
     expect(params.listProduct).toHaveLength(1);
     expect(params.listProduct[0]).toMatchObject({ oms_nsin: 'N1', quantity_to_move: 1 });
@@ -225,8 +227,8 @@ describe('ChangeConditionLevel: creating the change', () => {
     await typeKeys(screen.getByTestId('condition-quantity'), '2');
     fireEvent.press(screen.getByTestId('condition-level-D1'));
     fireEvent.press(screen.getByTestId('condition-submit'));
-    await screen.findByTestId('route-ProductLocationList');
-    await act(async () => navigationRef.goBack());
+    await menuStackIs('ListLocationMoving', 'ChangeConditionLevel', 'ProductLocationList');
+    await act(async () => appNavigation.goBack());
     expect(screen.getByTestId('condition-quantity').props.value).toBe('2');
     expect(screen.getByText('product n1')).toBeTruthy();
   });
@@ -234,6 +236,6 @@ describe('ChangeConditionLevel: creating the change', () => {
   it('the close icon goes back', async () => {
     await show();
     fireEvent.press(screen.getByTestId('modal-header-right'));
-    await screen.findByTestId('route-ListLocationMoving');
+    await menuStackIs('ListLocationMoving');
   });
 });
