@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { alerts, lastAlert, pressAlertButton } from '../../test/fakes/alert';
 import { audioState } from '../../test/fakes/audio';
 import { system } from '../../test/fakes/system';
+import { renderApp, stackRoutes } from '../../test/appTree';
 import { renderScreen } from '../../test/render';
 import { http, HttpResponse, server } from '../../test/server';
 import { heldAnswer, settle, type HeldAnswer } from '../../test/settle';
@@ -96,8 +97,18 @@ async function show(alone = false) {
   await act(async () => undefined);
 }
 
-async function openSheet(zone = 'Z2') {
-  await show();
+/** The zone choice where a worker meets it: opened over the list in the pickup tab. */
+async function showInApp() {
+  // The list beneath.
+  server.use(http.get(`${V2}/pickup/picking/pickupbox/list/`, () => HttpResponse.json([])));
+  await renderApp({ start: 'PickupNavigator', open: 'ModelListZone' });
+}
+
+const backOnList = () =>
+  waitFor(() => expect(stackRoutes('PickupNavigator')).toEqual(['PickupsLists']));
+
+async function openSheet(zone = 'Z2', inApp = false) {
+  await (inApp ? showInApp() : show());
   fireEvent.press(await screen.findByText(zone));
   fireEvent.press(screen.getByTestId('zone-create'));
   await screen.findByTestId('filter-sheet');
@@ -246,10 +257,10 @@ describe('ModalPickupDetail: creating', () => {
     async (status) => {
       countsAnswer({ 5: 2, 6: 1 });
       const sent = createAnswer(() => ({ status }));
-      await openSheet();
+      await openSheet('Z2', true);
       await waitFor(() => expect(count(5)).toBe('2'));
       fireEvent.press(screen.getByTestId('filter-row-5'));
-      await screen.findByTestId('route-PickupsLists');
+      await backOnList();
       expect(sent).toEqual([{ saved_filter_id: 5, zone_picking: 'Z2' }]);
       expect(audioState.played).toEqual(['success beep']);
       expect(lastAlert()).toEqual({
@@ -266,14 +277,14 @@ describe('ModalPickupDetail: creating', () => {
     const sent = createAnswer(() =>
       ++n === 1 ? { status: 400, body: { message: 'No orders for this filter' } } : { status: 201 },
     );
-    await openSheet();
+    await openSheet('Z2', true);
     fireEvent.press(await screen.findByTestId('filter-row-5'));
     await waitFor(() => expect(lastAlert()?.message).toBe('No orders for this filter'));
     expect(screen.getByTestId('filter-sheet')).toBeTruthy();
     expect(audioState.played).toEqual([]);
     pressAlertButton('Confirm');
     fireEvent.press(await screen.findByTestId('filter-row-6'));
-    await screen.findByTestId('route-PickupsLists');
+    await backOnList();
     expect(sent.map((b) => b.saved_filter_id)).toEqual([5, 6]);
   });
 
