@@ -1,8 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import {
+  appNavigation,
+  currentRoute,
+  currentRoutes,
+  openRoute,
+  renderApp,
+  stackRoutes,
+} from '../../../test/appTree';
 import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { system } from '../../../test/fakes/system';
-import { navigationRef, renderScreen } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
 import { settle } from '../../../test/settle';
 import { HandoverImages } from './HandoverImages';
@@ -39,45 +47,78 @@ async function showCarriers(params?: object) {
   await settle();
 }
 
+/** What the menu and the screens a press opens load for themselves; answers given later win. */
+function otherLoads() {
+  server.use(
+    http.get('http://wms2.test/*', () => HttpResponse.json({})),
+    http.get('http://wms.test/api/*', () => HttpResponse.json({})),
+  );
+}
+
+/** The carrier choice in the app's own navigators, opened from `from` on the menu stack. */
+async function showCarriersInApp(from: string, params: object) {
+  await renderApp({ start: 'StackMenu', open: from });
+  openRoute('ModalCarrierList', params);
+  await settle();
+}
+
+/** The menu stack shows `name` above the carrier choice opened from `from`. */
+async function openedFromCarriers(from: string, name: string) {
+  await waitFor(() =>
+    expect(stackRoutes('StackMenu')).toEqual(['MenuList', from, 'ModalCarrierList', name]),
+  );
+  expect(currentRoutes()).toEqual(['App', 'TabNavigation', 'StackMenu', name]);
+  return currentRoute().params as Record<string, unknown>;
+}
+
 describe('ModalCarrierList', () => {
   it('choosing one carrier then another sends only the second to B2C', async () => {
+    otherLoads();
     carriersAnswer(twoCarriers);
-    await showCarriers({ handover_type: 2 });
+    await showCarriersInApp('HandoverList', { handover_type: 2 });
     const rows = screen.getAllByTestId('carrier-row');
     fireEvent.press(rows[0]);
     fireEvent.press(rows[1]);
     expect(screen.getAllByTestId('carrier-selected')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('carrier-b2c'));
-    expect(await screen.findByTestId('route-CreateHandoverB2C')).toHaveTextContent(
-      'route:CreateHandoverB2C {"carrier_name":"VTP","carrier_logo":"http://l/vtp.svg","handoverType":2,"order_type":"b2c","quantity_rollback":0}',
-    );
+    expect(await openedFromCarriers('HandoverList', 'CreateHandoverB2C')).toEqual({
+      carrier_name: 'VTP',
+      carrier_logo: 'http://l/vtp.svg',
+      handoverType: 2,
+      order_type: 'b2c',
+      quantity_rollback: 0,
+    });
   });
 
   it('B2B without a choice shows the alert and stays; back from a creation asks nothing new', async () => {
+    otherLoads();
     const asked = carriersAnswer(twoCarriers);
-    await showCarriers({ handover_type: 2 });
+    await showCarriersInApp('HandoverList', { handover_type: 2 });
     fireEvent.press(screen.getByTestId('carrier-b2b'));
     expect(lastAlert()).toMatchObject({ message: 'Please choose a shipping carrier!' });
     pressAlertButton('Confirm');
     fireEvent.press(screen.getAllByTestId('carrier-row')[0]);
     fireEvent.press(screen.getByTestId('carrier-b2b'));
-    expect(await screen.findByTestId('route-CreateHandoverB2B')).toHaveTextContent(
-      /"order_type":"b2b"/,
-    );
-    act(() => navigationRef.goBack());
+    expect(await openedFromCarriers('HandoverList', 'CreateHandoverB2B')).toMatchObject({
+      order_type: 'b2b',
+    });
+    act(() => appNavigation.goBack());
+    expect(currentRoute().name).toBe('ModalCarrierList');
     await settle();
     expect(asked()).toBe(1);
     expect(screen.getAllByTestId('carrier-selected')).toHaveLength(1);
   });
 
   it('returns mode has one button that opens the receipt even without a choice', async () => {
+    otherLoads();
     carriersAnswer(twoCarriers);
-    await showCarriers({ isRma: true });
+    await showCarriersInApp('RMAList', { isRma: true });
     expect(screen.queryByTestId('carrier-b2b')).toBeNull();
     fireEvent.press(screen.getByTestId('carrier-rma'));
-    expect(await screen.findByTestId('route-CreateRMA')).toHaveTextContent(
-      'route:CreateRMA {"carrier_name":"","carrier_logo":""}',
-    );
+    expect(await openedFromCarriers('RMAList', 'CreateRMA')).toEqual({
+      carrier_name: '',
+      carrier_logo: '',
+    });
   });
 
   it.each([
@@ -147,12 +188,15 @@ describe('HandoverImages', () => {
   });
 
   it('a failed fetch shows the error alert and an empty viewer; closing goes back', async () => {
+    otherLoads();
     server.use(http.get(DETAIL, () => HttpResponse.json({ message: 'gone' }, { status: 404 })));
-    await showImages({ handover_code: 'OB1' });
+    await renderApp({ start: 'StackMenu', open: 'HandoverList' });
+    openRoute(['StackMenu', 'HandoverImages'], { handover_code: 'OB1' });
+    await settle();
     expect(lastAlert()?.message).toBe('gone');
     // Nothing to count: no "1 / 0".
     expect(footer()).toHaveTextContent('', { exact: true });
     fireEvent.press(screen.getByTestId('image-viewer-close'));
-    expect(await screen.findByTestId('route-HandoverList')).toBeTruthy();
+    await waitFor(() => expect(stackRoutes('StackMenu')).toEqual(['MenuList', 'HandoverList']));
   });
 });
