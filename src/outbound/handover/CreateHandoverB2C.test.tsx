@@ -1,5 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import {
+  currentRoute,
+  currentRoutes,
+  openRoute,
+  renderApp,
+  stackRoutes,
+} from '../../../test/appTree';
 import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { printFake } from '../../../test/fakes/print';
@@ -44,6 +51,25 @@ async function show(params: object) {
   await settle();
 }
 
+/**
+ * The screen in the app's own navigators, opened through `through` on the menu stack (the
+ * handover list first), with `params`.
+ */
+async function showInApp(through: string[], params: object) {
+  server.use(
+    // What the screens beneath load for themselves.
+    http.get('http://wms2.test/*', () => HttpResponse.json({})),
+    http.get('http://wms.test/api/*', () => HttpResponse.json({})),
+  );
+  await renderApp({ start: 'StackMenu', open: 'HandoverList' });
+  for (const name of through) openRoute(name, name === 'HandoverDetail' ? { code: 'OB-1' } : {});
+  openRoute('CreateHandoverB2C', params);
+  await settle();
+}
+
+const menuStack = (...above: string[]) =>
+  waitFor(() => expect(stackRoutes('StackMenu')).toEqual(['MenuList', 'HandoverList', ...above]));
+
 async function scan(code: string) {
   await typeKeys(screen.getByTestId('b2c-scan'), code, { submit: true });
   await settle();
@@ -57,7 +83,7 @@ describe('CreateHandoverB2C', () => {
       return { status: 201, body: { outbound_code: 'OB 9' } };
     });
     const orders = answer('/create-outbound-order/', () => ({ status: 201 }));
-    await show({ carrier_name: 'GHN' });
+    await showInApp(['ModalCarrierList'], { carrier_name: 'GHN' });
     expect(screen.getByTestId('b2c-last')).toHaveTextContent('N/A');
     expect(screen.queryByTestId('b2c-confirm')).toBeNull();
 
@@ -89,14 +115,19 @@ describe('CreateHandoverB2C', () => {
       message: 'Do you want to create and approved note?',
     });
     act(() => pressAlertButton('Create and dispatch later'));
-    expect(await screen.findByTestId('route-ModalCarrierList')).toBeTruthy();
+    // Back on the carrier choice it was opened from.
+    await menuStack('ModalCarrierList');
     // The code is one path segment; the dialog gets the address alone, no headers.
     expect(printFake.calls).toEqual([['http://wms.test/api/pickup/b2b/qr/OB%209?quantity=3']]);
   });
 
   it('opened on an existing outbound starts at its count; Dispatch now opens the approval', async () => {
     const orders = answer('/create-outbound-order/', () => ({ status: 201 }));
-    await show({ carrier_name: 'VTP', dispatched_code: 'OB-1', total_order: 12 });
+    await showInApp(['HandoverDetail'], {
+      carrier_name: 'VTP',
+      dispatched_code: 'OB-1',
+      total_order: 12,
+    });
     expect(screen.queryByTestId('b2c-start')).toBeNull();
     expect(screen.getByTestId('b2c-outbound')).toHaveTextContent('Outbound code: OB-1');
     expect(screen.getByTestId('b2c-count')).toHaveTextContent('12');
@@ -106,9 +137,9 @@ describe('CreateHandoverB2C', () => {
     expect(screen.getByTestId('b2c-count')).toHaveTextContent('13');
     fireEvent.press(screen.getByTestId('b2c-confirm'));
     act(() => pressAlertButton('Dispatch now'));
-    expect(await screen.findByTestId('route-ApproveHandover')).toHaveTextContent(
-      'route:ApproveHandover {"ob_code":"OB-1","carrier_name":"VTP"}',
-    );
+    await menuStack('HandoverDetail', 'CreateHandoverB2C', 'ApproveHandover');
+    expect(currentRoutes()).toEqual(['App', 'TabNavigation', 'StackMenu', 'ApproveHandover']);
+    expect(currentRoute().params).toEqual({ ob_code: 'OB-1', carrier_name: 'VTP' });
   });
 
   it.each([
@@ -186,13 +217,13 @@ describe('CreateHandoverB2C', () => {
     created();
     answer('/create-outbound-order/', () => ({ status: 201 }));
     printFake.fail = true;
-    await show({});
+    await showInApp(['ModalCarrierList'], {});
     fireEvent.press(screen.getByTestId('b2c-start'));
     await screen.findByTestId('b2c-outbound');
     await scan('T1');
     fireEvent.press(screen.getByTestId('b2c-confirm'));
     act(() => pressAlertButton('Create and dispatch later'));
-    expect(await screen.findByTestId('route-ModalCarrierList')).toBeTruthy();
+    await menuStack('ModalCarrierList');
     expect(printFake.calls).toEqual([['http://wms.test/api/pickup/b2b/qr/OB-9?quantity=1']]);
     expect(alerts).toEqual([]);
   });
