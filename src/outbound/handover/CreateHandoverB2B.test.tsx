@@ -5,6 +5,13 @@ import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { printFake } from '../../../test/fakes/print';
 import { system } from '../../../test/fakes/system';
+import {
+  currentRoute,
+  currentRoutes,
+  openRoute,
+  renderApp,
+  stackRoutes,
+} from '../../../test/appTree';
 import { renderScreen, typeKeys } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
 import { heldAnswer, settle } from '../../../test/settle';
@@ -74,6 +81,25 @@ beforeEach(() => {
   });
 });
 afterEach(() => jest.restoreAllMocks());
+
+/** What the screens beneath load for themselves; answers given later win. */
+function otherLoads() {
+  server.use(
+    http.get('http://wms2.test/*', () => HttpResponse.json({})),
+    http.get('http://wms.test/api/*', () => HttpResponse.json({})),
+  );
+}
+
+/** The screen in the app's own navigators, opened through `through` above the handover list. */
+async function showInApp(params: object, through: string[] = ['ModalCarrierList']) {
+  await renderApp({ start: 'StackMenu', open: 'HandoverList' });
+  for (const name of through) openRoute(name, name === 'HandoverDetail' ? { code: 'OB-1' } : {});
+  openRoute('CreateHandoverB2B', params);
+  await settle();
+}
+
+const menuStack = (...above: string[]) =>
+  waitFor(() => expect(stackRoutes('StackMenu')).toEqual(['MenuList', 'HandoverList', ...above]));
 
 async function show(params: object) {
   renderScreen({
@@ -170,8 +196,9 @@ describe('CreateHandoverB2B: the outbound and its orders', () => {
 
 describe('CreateHandoverB2B', () => {
   it('an order, its outbound, then its boxes: the first box joins the order, the last ends it', async () => {
+    otherLoads();
     const s = serverOf();
-    await show({ carrier_name: 'GHN' });
+    await showInApp({ carrier_name: 'GHN' });
     await submit('b2b-order-input', 'ORD1');
     expect(s.lookups).toEqual([{ order_code: 'ORD1' }]);
     expect(s.outbounds).toEqual([{ courier_name: 'GHN' }]);
@@ -197,9 +224,9 @@ describe('CreateHandoverB2B', () => {
 
     fireEvent.press(screen.getByTestId('b2b-submit'));
     act(() => pressAlertButton('Dispatch now'));
-    expect(await screen.findByTestId('route-ApproveHandover')).toHaveTextContent(
-      'route:ApproveHandover {"ob_code":"OB-7","carrier_name":"GHN"}',
-    );
+    await menuStack('ModalCarrierList', 'CreateHandoverB2B', 'ApproveHandover');
+    expect(currentRoutes()).toEqual(['App', 'TabNavigation', 'StackMenu', 'ApproveHandover']);
+    expect(currentRoute().params).toEqual({ ob_code: 'OB-7', carrier_name: 'GHN' });
   });
 
   it('a box code without "-" is the order code; a box of an unlisted order changes nothing', async () => {
@@ -267,16 +294,17 @@ describe('CreateHandoverB2B', () => {
   });
 
   it('an order still waiting for its invoice is not listed and the alert leads back', async () => {
+    otherLoads();
     serverOf((code) => ({
       status: 200,
       body: boxes(code, { need_invoice: true, is_waiting_invoice: true }),
     }));
-    await show({ carrier_name: 'GHN' });
+    await showInApp({ carrier_name: 'GHN' });
     await submit('b2b-order-input', 'ORD1');
     expect(lastAlert()?.message).toMatch(/still awaiting invoice/);
     expect(screen.getByTestId('b2b-order-input')).toBeTruthy();
     act(() => pressAlertButton('Confirm'));
-    expect(await screen.findByTestId('route-ModalCarrierList')).toBeTruthy();
+    await menuStack('ModalCarrierList');
   });
 
   it('an order whose boxes are all scanned: the error text, the outbound made all the same', async () => {
@@ -336,14 +364,15 @@ describe('CreateHandoverB2B', () => {
   });
 
   it('a box scan answering is_submit_invoice shows the ready alert, which leads back', async () => {
+    otherLoads();
     serverOf();
     answer('post', '/b2b/box/scan/', () => ({ status: 200, body: { is_submit_invoice: true } }));
-    await show({ carrier_name: 'GHN' });
+    await showInApp({ carrier_name: 'GHN' });
     await submit('b2b-order-input', 'ORD1');
     await submit('b2b-box-input', 'ORD1-1');
     expect(lastAlert()?.message).toMatch(/ready for handover/);
     act(() => pressAlertButton('Confirm'));
-    expect(await screen.findByTestId('route-ModalCarrierList')).toBeTruthy();
+    await menuStack('ModalCarrierList');
   });
 
   const existing: HandoverOrderLine[] = [
@@ -367,8 +396,11 @@ describe('CreateHandoverB2B', () => {
   ];
 
   it('from an existing outbound: the box view at once, add more waits for full orders', async () => {
+    otherLoads();
     const s = serverOf();
-    await show({ carrier_name: 'GHN', dispatched_code: 'OB-1', orderList: existing });
+    await showInApp({ carrier_name: 'GHN', dispatched_code: 'OB-1', orderList: existing }, [
+      'HandoverDetail',
+    ]);
     expect(countText()).toEqual(['3 / 3', '1 / 2', '0 / 0']);
     fireEvent.press(screen.getByTestId('b2b-add'));
     expect(lastAlert()?.message).toBe('Please scan the full package code');
@@ -380,7 +412,8 @@ describe('CreateHandoverB2B', () => {
     expect(countText()).toEqual(['3 / 3', '2 / 2', '0 / 0']);
     fireEvent.press(screen.getByTestId('b2b-submit'));
     act(() => pressAlertButton('Create and dispatch later'));
-    expect(await screen.findByTestId('route-ModalCarrierList')).toBeTruthy();
+    // Back on the outbound's detail it was opened from.
+    await menuStack('HandoverDetail');
   });
 
   it('add more: a refusal stays in the sheet without a beep; a found order joins at once', async () => {
