@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { system } from '../../../test/fakes/system';
+import { currentRoute, renderApp, stackRoutes } from '../../../test/appTree';
 import { renderScreen } from '../../../test/render';
 import { typeKeys } from '../../../test/typing';
 import { http, HttpResponse, server } from '../../../test/server';
@@ -49,7 +50,6 @@ async function show() {
   renderScreen({
     name: 'CycleCountList',
     component: CycleCountList,
-    otherRoutes: ['UpdateCycleCount'],
   });
   await act(async () => undefined);
 }
@@ -125,11 +125,23 @@ describe('CycleCountList', () => {
 
   it('opens the counting screen of a pressed row', async () => {
     listAnswers(() => HttpResponse.json({ results: [count({ status: 2 })] }));
-    await show();
-    fireEvent.press(await screen.findByTestId('cycle-row-CC-1'));
-    expect(await screen.findByTestId('route-UpdateCycleCount')).toHaveTextContent(
-      'route:UpdateCycleCount {"cycle_code":"CC-1","location_code":"A-01-01","status_id":2}',
+    // What the counting screen loads for itself.
+    server.use(
+      http.get('http://wms.test/api-v2/cycle-count/product/list/', () =>
+        HttpResponse.json({ results: [] }),
+      ),
     );
+    await renderApp({ start: 'StackCycleNavigator' });
+    const below = stackRoutes('StackCycleNavigator');
+    fireEvent.press(await screen.findByTestId('cycle-row-CC-1'));
+    await waitFor(() =>
+      expect(stackRoutes('StackCycleNavigator')).toEqual([...below, 'UpdateCycleCount']),
+    );
+    expect(currentRoute().params).toEqual({
+      cycle_code: 'CC-1',
+      location_code: 'A-01-01',
+      status_id: 2,
+    });
   });
 
   it('a 403 brings the session-expired prompt, whose Confirm ends the session', async () => {

@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { system } from '../../../test/fakes/system';
+import { openRoute, renderApp, stackRoutes } from '../../../test/appTree';
 import { navigationRef, renderScreen } from '../../../test/render';
 import { typeKeys } from '../../../test/typing';
 import { http, HttpResponse, server } from '../../../test/server';
@@ -430,7 +431,13 @@ describe('UpdateCycleCount: reset and confirm', () => {
         await sending.wait;
         return { status: 200 };
       });
-      await show(3);
+      // What the list beneath loads for itself.
+      server.use(
+        http.get(`${BASE}/location/list-product/`, () => HttpResponse.json({ results: [] })),
+      );
+      await renderApp({ start: 'StackCycleNavigator' });
+      const below = stackRoutes('StackCycleNavigator');
+      openRoute('UpdateCycleCount', params(3));
       await screen.findByTestId('count-row-0');
       fireEvent.press(screen.getByTestId(button));
       expect(lastAlert()?.message).toBe(question);
@@ -442,7 +449,8 @@ describe('UpdateCycleCount: reset and confirm', () => {
       expect(sent).toEqual([{ location_code: 'A-01-01' }]);
       expect(audioState.played).toEqual(['success beep']);
       await press('Back');
-      expect(await screen.findByTestId('route-CycleCountList')).toBeTruthy();
+      await waitFor(() => expect(stackRoutes('StackCycleNavigator')).toEqual(below));
+      expect(below.slice(-1)).toEqual(['CycleCountList']);
     },
   );
 
