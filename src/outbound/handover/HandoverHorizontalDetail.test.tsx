@@ -1,10 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  appNavigation,
+  currentRoute,
+  currentRoutes,
+  openRoute,
+  renderApp,
+  stackRoutes,
+} from '../../../test/appTree';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { alerts, lastAlert } from '../../../test/fakes/alert';
 import { system } from '../../../test/fakes/system';
-import { navigationRef, renderScreen } from '../../../test/render';
+import { renderScreen } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
 import { heldAnswer, settle } from '../../../test/settle';
 import { colors } from '../../theme';
@@ -292,13 +300,25 @@ describe('HandoverHorizontalDetail: cards', () => {
   });
 
   it('a card opens its journey with is_show true; coming back loads nothing again', async () => {
-    const asked = serve(1);
-    await show();
-    fireEvent.press(screen.getByTestId('order-card-T1'));
-    expect(await screen.findByTestId('route-ModelTimelineTracking')).toHaveTextContent(
-      'route:ModelTimelineTracking {"tracking_code":"T1","is_show":true}',
+    server.use(
+      // What the screens beneath load for themselves.
+      http.get('http://wms2.test/*', () => HttpResponse.json({})),
+      http.get('http://wms.test/api/*', () => HttpResponse.json({})),
     );
-    act(() => navigationRef.goBack());
+    const asked = serve(1);
+    await renderApp({ start: 'StackMenu', open: 'HandoverList' });
+    openRoute(['StackMenu', 'HandoverHorizontalDetail'], {});
+    await settle();
+    fireEvent.press(screen.getByTestId('order-card-T1'));
+    // The journey shows over the tab bar, from the app's root stack.
+    await waitFor(() => expect(currentRoutes()).toEqual(['App', 'ModelTimelineTracking']));
+    expect(currentRoute().params).toEqual({ tracking_code: 'T1', is_show: true });
+    act(() => appNavigation.goBack());
+    expect(stackRoutes('StackMenu')).toEqual([
+      'MenuList',
+      'HandoverList',
+      'HandoverHorizontalDetail',
+    ]);
     await settle();
     expect(rows()).toEqual(['T1']);
     expect(asked.list).toHaveLength(1);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { currentRoute, currentRoutes, openRoute, renderApp } from '../../../test/appTree';
 import { alerts, lastAlert } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { deviceFacts } from '../../../test/fakes/device';
@@ -117,17 +118,25 @@ describe('RejectHandover2: answers', () => {
 
   it('a second success replaces the rows; a row opens the journey', async () => {
     let n = 3;
+    server.use(
+      // What the screens beneath load for themselves.
+      http.get('http://wms2.test/*', () => HttpResponse.json({})),
+      http.get('http://wms.test/api/*', () => HttpResponse.json({})),
+    );
     serve(() => ok(n));
-    await show();
+    await renderApp({ start: 'StackMenu', open: 'HandoverList' });
+    openRoute('HandoverDetail', { code: 'OB-7' });
+    openRoute('RejectHandover2', { code: 'OB-7' });
+    await settle();
     await refuse('OD1');
     n = 2;
     await refuse('OD2');
     expect(lines()).toHaveLength(2);
     expect(screen.getByTestId('refused-total')).toHaveTextContent('The postman refused 2 pcs');
     fireEvent.press(lines()[1]);
-    expect(await screen.findByTestId('route-ModelTimelineTracking')).toHaveTextContent(
-      'route:ModelTimelineTracking {"tracking_code":"OD2","is_show":true}',
-    );
+    // The journey shows over the tab bar, from the app's root stack.
+    await waitFor(() => expect(currentRoutes()).toEqual(['App', 'ModelTimelineTracking']));
+    expect(currentRoute().params).toEqual({ tracking_code: 'OD2', is_show: true });
   });
 
   it.each([
