@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { currentRoutes, renderApp, stackRoutes } from '../../../test/appTree';
 import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { mediaFake } from '../../../test/fakes/media';
@@ -185,7 +186,8 @@ describe('QcScreens: submission', () => {
     const { done } = fakeUploads();
     const answer = heldAnswer();
     const { submits } = fakeQc({ submit: () => ({ status: 200, held: answer }) });
-    await show({});
+    await renderApp({ start: 'StackMenu', open: 'QcScreens', params: {} });
+    await settle();
     await lookUp('RET-1');
     await pressAndUpload('qc-picture', done, { uri: 'file:///p.jpg', type: 'image' });
     fireEvent.changeText(screen.getByTestId('qc-note'), 'torn');
@@ -198,7 +200,9 @@ describe('QcScreens: submission', () => {
       { order_code: 'RET-1', note: 'torn', urls: ['https://files.test/u1'] },
     ]);
     act(() => pressAlertButton('Confirm'));
-    await waitFor(() => expect(screen.getByTestId('route-MenuList')).toBeTruthy());
+    // Back on the menu it was opened from, nothing above it.
+    await waitFor(() => expect(stackRoutes('StackMenu')).toEqual(['MenuList']));
+    expect(currentRoutes()).toEqual(['App', 'TabNavigation', 'StackMenu', 'MenuList']);
   });
 
   it('any other failure goes to the error alert, and a 403 there also ends the session', async () => {
