@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { openRoute, renderApp, stackRoutes } from '../../../test/appTree';
 import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { system } from '../../../test/fakes/system';
@@ -253,8 +254,16 @@ describe('CreateRMA', () => {
   });
 
   it('an empty code sends nothing; "Confirm" after the first code goes back to the carrier choice', async () => {
+    server.use(
+      // What the screens beneath load for themselves.
+      http.get('http://wms2.test/*', () => HttpResponse.json({})),
+      http.get('http://wms.test/api/*', () => HttpResponse.json({})),
+    );
     const { scanned } = fakeCreate();
-    await show();
+    await renderApp({ start: 'StackMenu', open: 'RMAList' });
+    openRoute('ModalCarrierList', { isRma: true });
+    openRoute('CreateRMA', { carrier_name: 'Swift Post', carrier_logo: 'x' });
+    await settle();
     fireEvent.press(screen.getByTestId('rma-start'));
     await settle();
     await scan('');
@@ -263,7 +272,9 @@ describe('CreateRMA', () => {
     fireEvent.press(screen.getByTestId('rma-finish'));
     expect(lastAlert()?.message).toBe('Create success');
     act(() => pressAlertButton('Confirm'));
-    expect(await screen.findByTestId('route-ModalCarrierList')).toBeTruthy();
+    await waitFor(() =>
+      expect(stackRoutes('StackMenu')).toEqual(['MenuList', 'RMAList', 'ModalCarrierList']),
+    );
     expect(scanned).toHaveLength(1);
   });
 });
