@@ -159,6 +159,8 @@ export type AppTreeOptions = {
   /** The stored staff profile (a text is stored as given, null stores none); a team leader by default. */
   profile?: Record<string, unknown> | string | null;
   token?: string;
+  /** Store no session at all, as on a device nobody signed in on (start on "SignInScreen"). */
+  signedOut?: boolean;
 };
 
 export const TEST_TOKEN = 'tree-test-token';
@@ -194,10 +196,11 @@ export async function renderApp({
   params,
   profile = { email: 'lead@example.com', full_name: 'Lead Tester', role: StaffRole.LEADER },
   token,
+  signedOut = false,
 }: AppTreeOptions = {}) {
   appProgress.entries = [];
   appProgress.shown = [];
-  await storeSession(profile, token);
+  if (!signedOut) await storeSession(profile, token);
   const first = pathTo(start);
   const result = render(<AppHost initialState={stateFor(first)} />);
   // The first render builds the whole tree; a loaded machine may take a while over it.

@@ -6,7 +6,7 @@ import { alerts, lastAlert, pressAlertButton } from '../../test/fakes/alert';
 import { deviceFacts } from '../../test/fakes/device';
 import { secureValues } from '../../test/fakes/secureStore';
 import { system } from '../../test/fakes/system';
-import { renderScreen } from '../../test/render';
+import { currentRoute, currentRoutes, renderApp, stackRoutes } from '../../test/appTree';
 import { HttpResponse, http, server } from '../../test/server';
 import { SignInScreen } from './SignInScreen';
 
@@ -44,11 +44,7 @@ const versions = (app_version: string, must_update = false) =>
   ['ios', 'ipados', 'android', 'other'].map((os_name) => ({ os_name, app_version, must_update }));
 
 async function showScreen() {
-  renderScreen({
-    name: 'SignInScreen',
-    component: SignInScreen,
-    otherRoutes: ['ModelWarehouseOption', 'App'],
-  });
+  await renderApp({ start: 'SignInScreen', signedOut: true });
   await screen.findByTestId('signin-email');
   // First-show steps end with the header replacement.
   await waitFor(() => expect(getDefaultHeaders()).toHaveProperty('Lang'));
@@ -68,13 +64,21 @@ async function waitForButtonBack() {
   await waitFor(() => expect(screen.queryByTestId('signin-submit-loading')).toBeNull());
 }
 
-const expectedParams = (list: unknown[]) =>
-  `route:ModelWarehouseOption ${JSON.stringify({
-    list_warehoue: list,
-    staff_email: 'picker@demo.test',
-    staff_pass: 'secret',
-    token_app: 'push-1',
-  })}`;
+/** The warehouse choice opened over the sign-in screen, once, with what it was given. */
+async function choosingWarehouse(list?: unknown[]) {
+  await waitFor(() =>
+    expect(stackRoutes('Auth')).toEqual(['SignInScreen', 'ModelWarehouseOption']),
+  );
+  if (list) {
+    expect(currentRoute().params).toEqual({
+      list_warehoue: list,
+      staff_email: 'picker@demo.test',
+      staff_pass: 'secret',
+      token_app: 'push-1',
+    });
+  }
+}
+const stillSigningIn = () => expect(currentRoutes()).toEqual(['Auth', 'SignInScreen']);
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -101,14 +105,15 @@ describe('first show', () => {
       'Content-Type': 'application/json',
       Lang: 'vi',
     });
-    expect(screen.queryByTestId('route-App')).toBeNull();
+    stillSigningIn();
   });
 
   it('goes straight to the main app when a session token is stored, asking nothing', async () => {
     secureValues.set('staff_token', 'stored-token');
     const sent = answerList(200, { results: [], versions: [] });
-    renderScreen({ name: 'SignInScreen', component: SignInScreen, otherRoutes: ['App'] });
-    expect(await screen.findByTestId('route-App')).toBeTruthy();
+    await renderApp({ start: 'SignInScreen', signedOut: true });
+    await waitFor(() => expect(currentRoutes().slice(0, 2)).toEqual(['App', 'TabNavigation']));
+    expect(stackRoutes()).toHaveLength(1);
     expect(getDefaultHeaders().Authorization).toBe('stored-token');
     expect(sent).toHaveLength(0);
   });
@@ -126,7 +131,7 @@ describe('signing in', () => {
     await showScreen();
     await signIn(' Picker@Demo.test', 'secret');
     fireEvent.press(screen.getByTestId('signin-submit'));
-    await screen.findByText(/route:ModelWarehouseOption/);
+    await choosingWarehouse();
     expect(sent).toEqual([
       { email: ' Picker@Demo.test', password: 'secret', os_name: 'Android', app_version: '2.1.0' },
     ]);
@@ -149,7 +154,7 @@ describe('signing in', () => {
     answerList(200, body);
     await showScreen();
     await signIn();
-    expect(await screen.findByText(expectedParams(list))).toBeTruthy();
+    await choosingWarehouse(list);
     expect(alerts).toHaveLength(0);
   });
 
@@ -207,7 +212,7 @@ describe('signing in', () => {
     await waitFor(() => expect(alerts).toHaveLength(1));
     expect(lastAlert()?.message).toBe('Please update the new app version!');
     expect(sent).toHaveLength(2);
-    expect(screen.queryByText(/route:ModelWarehouseOption/)).toBeNull();
+    stillSigningIn();
   });
 
   it('a suggested update: "Skip" opens the warehouse choice, "Update now" opens the store and stays', async () => {
@@ -222,13 +227,13 @@ describe('signing in', () => {
     expect(lastAlert()?.buttons.map((b) => b.text)).toEqual(['Skip', 'Update now']);
     act(() => pressAlertButton('Update now'));
     expect(system.links).toEqual([MARKET]);
-    expect(screen.queryByText(/route:ModelWarehouseOption/)).toBeNull();
+    stillSigningIn();
 
     await waitForButtonBack();
     fireEvent.press(screen.getByTestId('signin-submit'));
     await waitFor(() => expect(alerts).toHaveLength(1));
     act(() => pressAlertButton('Skip'));
-    expect(await screen.findByText(expectedParams([HCM]))).toBeTruthy();
+    await choosingWarehouse([HCM]);
   });
 
   it.each([
