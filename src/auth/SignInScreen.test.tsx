@@ -8,7 +8,6 @@ import { secureValues } from '../../test/fakes/secureStore';
 import { system } from '../../test/fakes/system';
 import { currentRoute, currentRoutes, renderApp, stackRoutes } from '../../test/appTree';
 import { HttpResponse, http, server } from '../../test/server';
-import { SignInScreen } from './SignInScreen';
 
 jest.mock('../core/config', () => ({
   ...jest.requireActual('../core/config'),
