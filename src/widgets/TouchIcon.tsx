@@ -12,15 +12,20 @@ export type TouchIconProps = {
   testID?: string;
 };
 
-// Presses this far outside the icon still count.
-const SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
+// A gloved thumb needs 44×44 points: presses this far outside the icon still count (never less
+// than 5 on a side).
+const THUMB = 44;
+const slopFor = (iconSize: number) => {
+  const side = Math.max(5, Math.ceil((THUMB - iconSize) / 2));
+  return { top: side, bottom: side, left: side, right: side };
+};
 
 export function TouchIcon({ icon, onPress, iconSize = 24, style, testID }: TouchIconProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       activeOpacity={gStyle.activeOpacity}
-      hitSlop={SLOP}
+      hitSlop={slopFor(iconSize)}
       onPress={onPress}
       style={[styles.center, { minHeight: iconSize, minWidth: iconSize }, style]}
       testID={testID}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { touchShortfall } from '../../../test/support/touchArea';
 import { storage } from '../../platform/storage';
 import { alerts, pressAlertButton } from '../../../test/fakes/alert';
 import { secureValues } from '../../../test/fakes/secureStore';
@@ -223,6 +224,9 @@ describe('home dashboard', () => {
     await signedIn(LEADER);
     serve();
     await show();
+    for (const id of ['switch-report', 'switch-kpi']) {
+      expect(touchShortfall(await screen.findByTestId(id))).toBeUndefined();
+    }
     fireEvent.press(await screen.findByTestId('switch-kpi'));
     expect(await screen.findByTestId('kpi-tab')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tile-prepack'));

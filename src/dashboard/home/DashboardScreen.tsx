@@ -186,13 +186,21 @@ export function DashboardScreen({ navigation }: { navigation: Navigation }) {
             <QuickActionTiles tiles={tiles} onPress={openTile} />
             <View style={styles.switch}>
               {reportRole ? (
-                <TouchableOpacity onPress={() => setSelected('report')} testID="switch-report">
+                <TouchableOpacity
+                  hitSlop={SWITCH_SLOP}
+                  onPress={() => setSelected('report')}
+                  testID="switch-report"
+                >
                   <Text style={label('report')}>
                     {translate('screen.module.dashboard.report.title')}
                   </Text>
                 </TouchableOpacity>
               ) : null}
-              <TouchableOpacity onPress={() => setSelected('kpi')} testID="switch-kpi">
+              <TouchableOpacity
+                hitSlop={SWITCH_SLOP}
+                onPress={() => setSelected('kpi')}
+                testID="switch-kpi"
+              >
                 <Text style={label('kpi')}>{translate('screen.module.dashboard.kpi')}</Text>
               </TouchableOpacity>
             </View>
@@ -209,6 +217,9 @@ export function DashboardScreen({ navigation }: { navigation: Navigation }) {
 }
 
 export default DashboardScreen;
+
+// The switches keep their 18-high labels; a thumb's press lands within 44×44 points.
+const SWITCH_SLOP = { top: 13, bottom: 13, left: 10, right: 10 };
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },

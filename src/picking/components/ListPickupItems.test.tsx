@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
+import { touchShortfall } from '../../../test/support/touchArea';
 import { translate } from '../../i18n';
 import { openModelAlways, toPickupItemInfo } from '../pickupItem';
 import type { PickupBox } from '../types';
@@ -76,7 +77,8 @@ describe('pickup card', () => {
     ).toBe(true);
     expect(screen.getByText('H')).toBeTruthy();
     expect(screen.getByText('M')).toBeTruthy();
-    expect(screen.getByTestId('pickup-card-pick-1')).toBeTruthy();
+    // Drawn 26 high, pressed over 44.
+    expect(touchShortfall(screen.getByTestId('pickup-card-pick-1'))).toBeUndefined();
   });
 
   // [case, box, present, absent]

@@ -157,6 +157,8 @@ function ListPickupItemsView({ navigation, disableRightSide = false, itemInfo: i
         {canPick ? (
           <TouchableOpacity
             testID={`pickup-card-pick-${id}`}
+            // Drawn 26 high; a thumb's press lands within 44.
+            hitSlop={9}
             activeOpacity={gStyle.activeOpacity}
             disabled={disableRightSide}
             onPress={open}

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { touchShortfall } from '../../../../test/support/touchArea';
 import { FNSKUItems, type FnskuInfo } from './FNSKUItems';
 
 const line = (over: Partial<FnskuInfo> = {}): FnskuInfo => ({
@@ -76,6 +77,7 @@ describe('FNSKUItems', () => {
     else expect(id('expiry')).toBeNull();
     expect(!!id('edit-expiry')).toBe(editable);
     if (editable) {
+      expect(touchShortfall(id('edit-expiry')!)).toBeUndefined();
       fireEvent.press(id('edit-expiry')!);
       expect(onPressExpireDate).toHaveBeenCalledWith('N1', 'CC-1');
     }
@@ -94,6 +96,7 @@ describe('FNSKUItems', () => {
       />,
     );
     expect(id('batch-lot')).toHaveTextContent(text);
+    expect(touchShortfall(id('edit-batch-lot')!)).toBeUndefined();
     fireEvent.press(id('edit-batch-lot')!);
     expect(onPressBatchLot).toHaveBeenCalledWith('N1', 'CC-1');
   });

@@ -152,7 +152,7 @@ function FNSKUItemsView({
                 {`${translate('screen.module.pickup.detail.is_batch_lot')} ${batchLot}`}
               </Text>
               <TouchableOpacity
-                hitSlop={8}
+                hitSlop={PENCIL_SLOP}
                 onPress={() => onPressBatchLot?.(nsin, cycle)}
                 testID={`${testID}-edit-batch-lot`}
                 style={styles.edit}
@@ -178,7 +178,7 @@ function FNSKUItemsView({
                 </Text>
                 {isEditExpireDate && fefo ? (
                   <TouchableOpacity
-                    hitSlop={8}
+                    hitSlop={PENCIL_SLOP}
                     onPress={() => onPressExpireDate?.(nsin, cycle)}
                     testID={`${testID}-edit-expiry`}
                     style={styles.edit}
@@ -204,6 +204,9 @@ function FNSKUItemsView({
     </View>
   );
 }
+
+// The 14-point pencils keep their drawing; a thumb's press lands within 44×44 points.
+const PENCIL_SLOP = 15;
 
 /** One product line of a location; redrawn only when its inputs change. */
 export const FNSKUItems = memo(FNSKUItemsView);
