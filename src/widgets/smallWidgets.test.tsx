@@ -87,10 +87,19 @@ describe('ModalHeader', () => {
 });
 
 describe('TouchIcon', () => {
-  it('draws its icon at 24 unless told otherwise and reaches 5 beyond it', () => {
+  it('draws its icon at 24 unless told otherwise and reaches 5 beyond it, or to 44×44', () => {
     render(<TouchIcon icon={<Feather name="x" />} onPress={jest.fn()} testID="touch" />);
     expect(screen.UNSAFE_getByType(Feather).props.size).toBe(24);
     expect(screen.getByTestId('touch').props.hitSlop).toEqual({
+      top: 10,
+      bottom: 10,
+      left: 10,
+      right: 10,
+    });
+    render(
+      <TouchIcon icon={<Feather name="x" />} iconSize={40} onPress={jest.fn()} testID="big" />,
+    );
+    expect(screen.getByTestId('big').props.hitSlop).toEqual({
       top: 5,
       bottom: 5,
       left: 5,
