@@ -1,7 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import {
+  currentRoute,
+  currentRoutes,
+  openRoute,
+  renderApp,
+  stackRoutes,
+} from '../../../test/appTree';
 import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
-import { navigationRef, renderScreen, typeKeys } from '../../../test/render';
+import { renderScreen, typeKeys } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
 import { settle } from '../../../test/settle';
 import { images } from '../../theme';
@@ -54,6 +61,35 @@ async function show(params: object = { trackingCode: 'SH-1' }, below: string[] =
   await settle();
 }
 
+/** What the menu and the screens a press opens load for themselves; answers given later win. */
+function otherLoads() {
+  server.use(
+    http.get('http://wms2.test/*', () => HttpResponse.json({})),
+    http.get('http://wms.test/api/*', () => HttpResponse.json({})),
+  );
+}
+
+/** The lines in the app's own navigators, opened from the shipment list. */
+async function showInApp(params: object = { trackingCode: 'SH-1' }) {
+  await renderApp({ start: 'StackMenu', open: 'WarehouseImport' });
+  openRoute('DetailShipment', params);
+  await settle();
+}
+
+/** The menu stack shows `name` above the lines; its parameters. */
+async function openedAbove(name: string) {
+  await waitFor(() =>
+    expect(stackRoutes('StackMenu')).toEqual([
+      'MenuList',
+      'WarehouseImport',
+      'DetailShipment',
+      name,
+    ]),
+  );
+  expect(currentRoutes()).toEqual(['App', 'TabNavigation', 'StackMenu', name]);
+  return currentRoute().params as Record<string, unknown>;
+}
+
 describe('DetailShipment', () => {
   it('opened by a product scan asks only for that product; pull-to-refresh asks for all', async () => {
     const asked = linesAnswer();
@@ -77,38 +113,38 @@ describe('DetailShipment', () => {
   });
 
   it('a green line opens the inspection form with the whole record', async () => {
+    otherLoads();
     linesAnswer();
-    await show();
+    await showInApp();
     fireEvent.press(screen.getByTestId('line-card'));
-    expect(await screen.findByText(/route:DetailProductForShipment/)).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    expect(await openedAbove('DetailProductForShipment')).toEqual({
       tracking_code: 'SH-1',
       data: line(),
     });
   });
 
   it('a line that is not green does not open, but its pictures do', async () => {
+    otherLoads();
     linesAnswer(() => ({ status: 200, body: { results: [line({ line_type: 'red' })] } }));
-    await show();
+    await showInApp();
     expect(screen.queryByTestId('line-green')).toBeNull();
     fireEvent.press(screen.getByTestId('line-card'));
     await settle();
-    expect(screen.queryByText(/route:DetailProductForShipment/)).toBeNull();
+    expect(currentRoute().name).toBe('DetailShipment');
     fireEvent.press(screen.getByTestId('line-thumb'));
-    expect(await screen.findByText(/route:HandoverImages/)).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    expect(await openedAbove('HandoverImages')).toEqual({
       handover_code: null,
       path: [{ uri: 'https://img.test/a.jpg' }, { uri: 'https://img.test/b.jpg' }],
     });
   });
 
   it('a bare line without pictures or barcodes shows the placeholder and opens it in the viewer', async () => {
+    otherLoads();
     linesAnswer(() => ({ status: 200, body: { results: [{}] } }));
-    await show();
+    await showInApp();
     expect(screen.getByText('0/0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('line-thumb'));
-    await screen.findByText(/route:HandoverImages/);
-    const path = (navigationRef.getCurrentRoute()?.params as { path: unknown[] }).path;
+    const { path } = await openedAbove('HandoverImages');
     expect(path).toEqual([images.no_image_available]);
   });
 

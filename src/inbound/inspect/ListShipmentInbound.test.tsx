@@ -1,9 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import {
+  appNavigation,
+  currentRoute,
+  currentRoutes,
+  renderApp,
+  stackRoutes,
+} from '../../../test/appTree';
 import { scanBarcode } from '../../../test/fakes/camera';
 import { lastAlert } from '../../../test/fakes/alert';
 import { system } from '../../../test/fakes/system';
-import { navigationRef, renderScreen, typeKeys } from '../../../test/render';
+import { renderScreen, typeKeys } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
 import { heldAnswer, settle } from '../../../test/settle';
 import { CAMERA_PERMISSION } from '../../core/storageKeys';
@@ -42,6 +49,29 @@ function listAnswer(
     }),
   );
   return asked;
+}
+
+/** What the menu and the screens a press opens load for themselves; answers given later win. */
+function otherLoads() {
+  server.use(
+    http.get('http://wms2.test/*', () => HttpResponse.json({})),
+    http.get('http://wms.test/api/*', () => HttpResponse.json({})),
+  );
+}
+
+/** The list in the app's own navigators, opened from the menu. */
+async function showInApp() {
+  await renderApp({ start: 'StackMenu', open: 'WarehouseImport' });
+  await settle();
+}
+
+/** The menu stack shows a shipment's lines above the list, asked with `params`. */
+async function linesOpened(params: object) {
+  await waitFor(() =>
+    expect(stackRoutes('StackMenu')).toEqual(['MenuList', 'WarehouseImport', 'DetailShipment']),
+  );
+  expect(currentRoutes()).toEqual(['App', 'TabNavigation', 'StackMenu', 'DetailShipment']);
+  expect(currentRoute().params).toEqual(params);
 }
 
 async function show() {
@@ -118,8 +148,9 @@ describe('ListShipmentInbound', () => {
   });
 
   it('a new date range reloads, and a return from a shipment keeps that range', async () => {
+    otherLoads();
     const asked = listAnswer();
-    await show();
+    await showInApp();
     fireEvent.press(screen.getByTestId('shipment-filter'));
     fireEvent.press(screen.getByTestId('date-preset-0'));
     fireEvent.press(screen.getByTestId('model-date-search'));
@@ -128,16 +159,17 @@ describe('ListShipmentInbound', () => {
     const range = [asked[1].created_from, asked[1].created_to];
     expect(Number(range[1]) - Number(range[0])).toBe(86820);
     fireEvent.press(screen.getByTestId('shipment-SH-1'));
-    expect(await screen.findByText(/route:DetailShipment {"trackingCode":"SH-1"}/)).toBeTruthy();
-    act(() => navigationRef.goBack());
+    await linesOpened({ trackingCode: 'SH-1' });
+    act(() => appNavigation.goBack());
     await settle();
     expect([asked[2].created_from, asked[2].created_to]).toEqual(range);
   });
 
   it('a product scanned on a card opens its lines for that product', async () => {
     await storage.setItem(CAMERA_PERMISSION, 'granted');
+    otherLoads();
     listAnswer();
-    await show();
+    await showInApp();
     fireEvent.press(screen.getByTestId('shipment-scan-SH-1'));
     await screen.findByTestId('barcode-camera');
     jest.useFakeTimers();
@@ -147,11 +179,7 @@ describe('ListShipmentInbound', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(
-      await screen.findByText(
-        /route:DetailShipment {"trackingCode":"SH-1","productCode":"8930001"}/,
-      ),
-    ).toBeTruthy();
+    await linesOpened({ trackingCode: 'SH-1', productCode: '8930001' });
   });
 
   it('a product scan that reads an empty code says no product was found', async () => {
