@@ -4,10 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getDefaultHeaders } from '../platform/http';
 import { alerts, lastAlert, pressAlertButton } from '../../test/fakes/alert';
 import { secureValues } from '../../test/fakes/secureStore';
-import { navigationRef, renderScreen } from '../../test/render';
-import { HttpResponse } from '../../test/server';
+import { currentRoute, currentRoutes, openRoute, renderApp, stackRoutes } from '../../test/appTree';
+import { http, HttpResponse, server } from '../../test/server';
 import type { WarehouseChoiceParams } from './authRoutes';
-import { ModelWarehouseOption } from './ModelWarehouseOption';
 import { answerLogin, answerUpdateToken, gate, json, loginAnswer } from '../../test/support/signIn';
 
 const HCM = {
@@ -32,19 +31,21 @@ const baseParams: WarehouseChoiceParams = {
   token_app: 'push-1',
 };
 
+/** The choice where a worker meets it: opened over the sign-in screen of a signed-out app. */
 async function show(params: Partial<WarehouseChoiceParams> | undefined = {}) {
-  renderScreen({
-    name: 'ModelWarehouseOption',
-    component: ModelWarehouseOption,
-    params: params && { ...baseParams, ...params },
-    below: ['SignInScreen'],
-    otherRoutes: ['VerifyOtpScreen', 'App'],
-  });
-  // Let the stack settle with sign-in underneath before acting on the screen.
-  await act(async () => undefined);
+  // What the tabs ask for once they open.
+  server.use(http.get(/\/api(-v2)?\//, () => HttpResponse.json({ results: [] })));
+  await renderApp({ start: 'SignInScreen', signedOut: true });
+  openRoute('ModelWarehouseOption', params && { ...baseParams, ...params });
+  await screen.findByText('Cancel');
 }
 
-const APP_ROUTE = 'route:App {"screen":"TabNavigation","initial":true}';
+/** The app's tabs opened. */
+const tabsOpened = () =>
+  waitFor(() => expect(currentRoutes().slice(0, 2)).toEqual(['App', 'TabNavigation']));
+const inTabs = () => currentRoutes()[0] === 'App';
+/** Back on sign-in, the one screen of its stack (not a new one over the choice). */
+const backOnSignIn = () => waitFor(() => expect(currentRoutes()).toEqual(['Auth', 'SignInScreen']));
 
 it('lists the warehouses in the server order with name and province', async () => {
   await show();
@@ -60,11 +61,8 @@ it.each([
   await show(params);
   expect(screen.queryByTestId(/warehouse-row-/)).toBeNull();
   fireEvent.press(screen.getByText('Cancel'));
-  expect(await screen.findByTestId('route-SignInScreen')).toBeTruthy();
-  // The sign-in screen beneath, not a new one over the choice.
-  expect(navigationRef.getRootState()?.routes.map((r: { name: string }) => r.name)).toEqual([
-    'SignInScreen',
-  ]);
+  await backOnSignIn();
+  expect(stackRoutes('Auth')).toEqual(['SignInScreen']);
 });
 
 it('a 200 login stores the session, remembers the password, sets the headers and opens the tabs', async () => {
@@ -73,7 +71,7 @@ it('a 200 login stores the session, remembers the password, sets the headers and
   const tokenUpdates = answerUpdateToken();
   await show();
   fireEvent.press(screen.getByTestId('warehouse-row-HCM'));
-  expect(await screen.findByText(APP_ROUTE)).toBeTruthy();
+  await tabsOpened();
   expect(sent).toEqual([{ email: 'picker@demo.test', password: 'secret', warehouse_code: 'HCM' }]);
   expect(secureValues.get('staff_token')).toBe('session-token');
   expect(secureValues.get('password_hind')).toBe('secret');
@@ -100,7 +98,7 @@ it.each([
   const tokenUpdates = answerUpdateToken();
   await show({ token_app: device });
   fireEvent.press(screen.getByTestId('warehouse-row-HCM'));
-  await screen.findByText(APP_ROUTE);
+  await tabsOpened();
   if (expected === undefined) expect(tokenUpdates).toHaveLength(0);
   else expect(tokenUpdates).toEqual([expect.objectContaining({ type: 3, token_code: expected })]);
 });
@@ -112,9 +110,9 @@ it('waits for the push-token update before opening the tabs', async () => {
   await show();
   fireEvent.press(screen.getByTestId('warehouse-row-HCM'));
   await waitFor(() => expect(tokenUpdates).toHaveLength(1));
-  expect(screen.queryByText(APP_ROUTE)).toBeNull();
+  expect(inTabs()).toBe(false);
   held.open();
-  expect(await screen.findByText(APP_ROUTE)).toBeTruthy();
+  await tabsOpened();
 });
 
 it('a row pressed again, or another row, while the login runs sends nothing more', async () => {
@@ -128,7 +126,7 @@ it('a row pressed again, or another row, while the login runs sends nothing more
   fireEvent.press(screen.getByTestId('warehouse-row-HCM'));
   fireEvent.press(screen.getByTestId('warehouse-row-BKK'));
   held.open();
-  expect(await screen.findByText(APP_ROUTE)).toBeTruthy();
+  await tabsOpened();
   expect(sent).toHaveLength(1);
 });
 
@@ -138,16 +136,19 @@ it('"otp_required" opens the one-time-code screen with the chosen warehouse', as
   );
   await show({ token_app: null });
   fireEvent.press(screen.getByTestId('warehouse-row-BKK'));
-  expect(
-    await screen.findByText(
-      `route:VerifyOtpScreen ${JSON.stringify({
-        staff_email: 'picker@demo.test',
-        staff_pass: 'secret',
-        warehouse_code: 'BKK',
-        token_app: null,
-      })}`,
-    ),
-  ).toBeTruthy();
+  await waitFor(() =>
+    expect(stackRoutes('Auth')).toEqual([
+      'SignInScreen',
+      'ModelWarehouseOption',
+      'VerifyOtpScreen',
+    ]),
+  );
+  expect(currentRoute().params).toEqual({
+    staff_email: 'picker@demo.test',
+    staff_pass: 'secret',
+    warehouse_code: 'BKK',
+    token_app: null,
+  });
   expect(secureValues.has('staff_token')).toBe(false);
 });
 
@@ -170,6 +171,7 @@ it.each([
   // The spinner stays until the alert is answered.
   expect(screen.getByTestId('warehouse-busy')).toBeTruthy();
   act(() => pressAlertButton('ok'));
-  expect(await screen.findByTestId('route-SignInScreen')).toBeTruthy();
+  await backOnSignIn();
+  expect(stackRoutes('Auth')).toEqual(['SignInScreen']);
   expect(secureValues.has('staff_token')).toBe(false);
 });
