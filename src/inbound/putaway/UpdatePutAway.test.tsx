@@ -1,10 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openRoute, renderApp, stackRoutes } from '../../../test/appTree';
+import {
+  appNavigation,
+  currentRoute,
+  openRoute,
+  renderApp,
+  stackRoutes,
+} from '../../../test/appTree';
 import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { system } from '../../../test/fakes/system';
-import { navigationRef, renderScreen, typeKeys } from '../../../test/render';
+import { renderScreen, typeKeys } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
 import { settle } from '../../../test/settle';
 import { fromDR, fromPA } from './putawayItem';
@@ -132,12 +138,23 @@ describe('putaway of a DR', () => {
   });
 
   it('opens the split with the DR facts, and shows the same facts after coming back', async () => {
-    show(drParams);
+    server.use(
+      http.get('http://wms2.test/api-v2/putaway/*', () => HttpResponse.json({ results: [] })),
+    );
+    await renderApp({ start: 'StackMenu', open: 'PutawayLists' });
+    openRoute('UpdatePutAway', drParams);
+    await settle();
     fireEvent.press(screen.getByTestId('putaway-split'));
-    expect(
-      await screen.findByText('route:SplitDR {"code":"DR-1","quantity_box":10,"barcode":"B1, B2"}'),
-    ).toBeTruthy();
-    act(() => navigationRef.goBack());
+    await waitFor(() =>
+      expect(stackRoutes('StackMenu')).toEqual([
+        'MenuList',
+        'PutawayLists',
+        'UpdatePutAway',
+        'SplitDR',
+      ]),
+    );
+    expect(currentRoute().params).toEqual({ code: 'DR-1', quantity_box: 10, barcode: 'B1, B2' });
+    act(() => appNavigation.goBack());
     expect(await screen.findByText('B1, B2')).toBeTruthy();
     await submit('A-1');
     await waitFor(() => expect(received).toHaveLength(1));
