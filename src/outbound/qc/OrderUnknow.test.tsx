@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { appNavigation, currentRoute, renderApp, stackRoutes } from '../../../test/appTree';
 import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { mediaFake } from '../../../test/fakes/media';
-import { navigationRef, progressCalls, renderScreen, typeKeys } from '../../../test/render';
+import { progressCalls, renderScreen, typeKeys } from '../../../test/render';
 import { http, server } from '../../../test/server';
 import { heldAnswer } from '../../../test/settle';
 import * as media from '../../platform/media';
@@ -54,7 +55,8 @@ const submit = async () => {
 
 describe('OrderUnknow: opening', () => {
   it('from the menu asks first; "QC now" opens the quality check above it', async () => {
-    await show({});
+    await renderApp({ start: 'StackMenu', open: 'OrderUnknow', params: {} });
+    await settle();
     expect(alerts).toHaveLength(1);
     expect(lastAlert()).toMatchObject({
       title: 'New update',
@@ -63,8 +65,11 @@ describe('OrderUnknow: opening', () => {
     });
     expect(lastAlert()?.buttons.map((b) => b.text)).toEqual(['QC now', 'Understood']);
     act(() => pressAlertButton('QC now'));
-    expect(await screen.findByText('route:QcScreens {}')).toBeTruthy();
-    act(() => navigationRef.goBack());
+    await waitFor(() =>
+      expect(stackRoutes('StackMenu')).toEqual(['MenuList', 'OrderUnknow', 'QcScreens']),
+    );
+    expect(currentRoute().params ?? {}).toEqual({});
+    act(() => appNavigation.goBack());
     expect(await screen.findByTestId('uk-submit')).toBeTruthy();
   });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openRoute, renderApp, stackRoutes } from '../../../test/appTree';
+import { currentRoute, openRoute, renderApp, stackRoutes } from '../../../test/appTree';
 import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { system } from '../../../test/fakes/system';
@@ -75,12 +75,20 @@ describe('RMAList', () => {
   });
 
   it('the plus button opens the carrier choice for returns', async () => {
+    server.use(
+      // What the carrier choice loads for itself.
+      http.get('http://wms2.test/*', () => HttpResponse.json({})),
+      http.get('http://wms.test/api/*', () => HttpResponse.json({})),
+    );
     server.use(http.get(`${RMA}/list/`, () => HttpResponse.json({ results: [] })));
-    renderScreen({ name: 'RMAList', component: RMAList, otherRoutes: ['ModalCarrierList'] });
+    await renderApp({ start: 'StackMenu', open: 'RMAList' });
     await settle();
     expect(screen.getByTestId('empty-search')).toBeTruthy();
     fireEvent.press(screen.getByTestId('rma-add'));
-    expect(await screen.findByText('route:ModalCarrierList {"isRma":true}')).toBeTruthy();
+    await waitFor(() =>
+      expect(stackRoutes('StackMenu')).toEqual(['MenuList', 'RMAList', 'ModalCarrierList']),
+    );
+    expect(currentRoute().params).toEqual({ isRma: true });
   });
 
   it.each<[string, Reply, number]>([
