@@ -5,7 +5,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
  * menu tab has been built, and with the menu list kept underneath.
  */
 export function openMenuRoute(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
   name: string,
   params?: object,
 ): void {

@@ -5,7 +5,15 @@ import { storage } from '../../platform/storage';
 import { alerts, pressAlertButton } from '../../../test/fakes/alert';
 import { secureValues } from '../../../test/fakes/secureStore';
 import { system } from '../../../test/fakes/system';
-import { navigationRef, renderScreen } from '../../../test/render';
+import {
+  appNavigation,
+  currentRoute,
+  currentRoutes,
+  openRoute,
+  renderApp,
+  stackRoutes,
+} from '../../../test/appTree';
+import { renderScreen } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
 import { heldAnswer, settle, type HeldAnswer } from '../../../test/settle';
 
@@ -95,6 +103,21 @@ const OTHER = [
 // The pull gesture itself is native; its handler is what the gesture calls.
 const pull = () => screen.getByTestId('dashboard-scroll').props.refreshControl.props.onRefresh();
 
+/** Empty answers for what the screens a press opens load for themselves; the test's own come first. */
+function answerTheRest() {
+  server.use(
+    http.all('http://wms2.test/*', () => HttpResponse.json({})),
+    http.all('http://wms.test/*', () => HttpResponse.json({})),
+  );
+}
+
+/** The home tab in the app's own navigators, signed in with `role`. */
+async function showInApp(role: number) {
+  await signedIn(role);
+  await renderApp({ profile: JSON.parse((await storage.getItem('staff_profile')) ?? '{}') });
+  await screen.findByTestId('tile-awaiting_to_pick');
+}
+
 async function show() {
   renderScreen({ name: 'DashboardScreen', component: DashboardScreen, otherRoutes: OTHER });
   await screen.findByTestId('tile-awaiting_to_pick');
@@ -150,35 +173,72 @@ describe('home dashboard', () => {
     expect(await screen.findByTestId(report ? 'report-tap' : 'kpi-tab')).toBeTruthy();
   });
 
-  it.each([
-    ['awaiting_to_pick', 'route:PickupNavigator {"screen":"PickupsLists","params":{}}'],
-    ['pickup_awaiting_pack', 'route:PickupAwaiting {"screen":"","params":{}}'],
-    ['handover', 'route:HandoverHorizontalDetail {"screen":"","params":{"is_dashboard":true}}'],
+  // The tab each press shows, that tab's stack, and the screen shown with its params.
+  it.each<[string, number, string, string[], string, object | undefined]>([
     [
-      'awaiting_putAway',
-      'route:ShipmentPutAway {"screen":"","params":{"total_shipment":3,"total_pa":2}}',
+      'tile-awaiting_to_pick',
+      LEADER,
+      'PickupNavigator',
+      ['PickupsLists'],
+      'pickup_await',
+      undefined,
     ],
-    ['prepack', 'route:StackMenu {"screen":"PrePackList","params":{"is_dashboard":true}}'],
-  ])('the %s tile opens its route', async (value, route) => {
-    await signedIn(LEADER);
-    serve();
-    await show();
-    fireEvent.press(screen.getByTestId(`tile-${value}`));
-    expect(await screen.findByText(route)).toBeTruthy();
-  });
-
-  it.each([
-    ['dashboard-profile', 'route:StackMenu {"screen":"SettingsStaff"}'],
+    [
+      'tile-pickup_awaiting_pack',
+      LEADER,
+      'StackDashboardNavigator',
+      ['DashboardScreen', 'PickupAwaiting'],
+      'PickupAwaiting',
+      { screen: '', params: {} },
+    ],
+    [
+      'tile-handover',
+      LEADER,
+      'StackDashboardNavigator',
+      ['DashboardScreen', 'HandoverHorizontalDetail'],
+      'HandoverHorizontalDetail',
+      { screen: '', params: { is_dashboard: true } },
+    ],
+    [
+      'tile-awaiting_putAway',
+      LEADER,
+      'StackDashboardNavigator',
+      ['DashboardScreen', 'ShipmentPutAway'],
+      'ShipmentPutAway',
+      { screen: '', params: { total_shipment: 3, total_pa: 2 } },
+    ],
+    [
+      'tile-prepack',
+      LEADER,
+      'StackMenu',
+      ['MenuList', 'PrePackList'],
+      'PrePackList',
+      { is_dashboard: true },
+    ],
+    [
+      'dashboard-profile',
+      PICKER,
+      'StackMenu',
+      ['MenuList', 'SettingsStaff'],
+      'SettingsStaffScreen',
+      undefined,
+    ],
     [
       'dashboard-search',
-      'route:StackMenu {"screen":"ModalTimelineTracking","params":{"tracking_code":null,"is_show":true}}',
+      PICKER,
+      'StackMenu',
+      ['MenuList', 'ModalTimelineTracking'],
+      'ModalTimelineTracking',
+      { tracking_code: null, is_show: true },
     ],
-  ])('%s opens the menu tab', async (id, route) => {
-    await signedIn(PICKER);
+  ])('%s opens its screen in the app', async (id, role, tab, stack, name, params) => {
+    answerTheRest();
     serve();
-    await show();
+    await showInApp(role);
     fireEvent.press(screen.getByTestId(id));
-    expect(await screen.findByText(route)).toBeTruthy();
+    await waitFor(() => expect(currentRoutes().slice(0, 3)).toEqual(['App', 'TabNavigation', tab]));
+    expect(stackRoutes(tab)).toEqual(stack);
+    expect(currentRoute()).toEqual({ name, params });
   });
 
   it.each([401, 403])(
@@ -221,17 +281,21 @@ describe('home dashboard', () => {
   });
 
   it('brings a LEADER back to the report on each focus, even after choosing KPI', async () => {
-    await signedIn(LEADER);
+    answerTheRest();
     serve();
-    await show();
+    await showInApp(LEADER);
     for (const id of ['switch-report', 'switch-kpi']) {
       expect(touchShortfall(await screen.findByTestId(id))).toBeUndefined();
     }
     fireEvent.press(await screen.findByTestId('switch-kpi'));
     expect(await screen.findByTestId('kpi-tab')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tile-prepack'));
-    await screen.findByTestId('route-StackMenu');
-    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoutes()[2]).toBe('StackMenu'));
+    // Back from the list the tile opened reaches the menu list; the home tab goes home.
+    act(() => appNavigation.goBack());
+    expect(currentRoutes().slice(2)).toEqual(['StackMenu', 'MenuList']);
+    openRoute('StackDashboardNavigator');
+    await waitFor(() => expect(currentRoutes()[2]).toBe('StackDashboardNavigator'));
     expect(await screen.findByTestId('report-tap')).toBeTruthy();
   });
 

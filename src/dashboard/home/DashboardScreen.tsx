@@ -9,6 +9,7 @@ import { parseStaffProfile } from '../../core/staffProfile';
 import { RECEIVING_JOBS, STAFF_PROFILE } from '../../core/storageKeys';
 import { translate } from '../../i18n';
 import { storage } from '../../platform/storage';
+import { openMenuRoute } from '../../app/upload/openMenuRoute';
 import { handoverService } from '../../outbound/handoverService';
 import { colors, gStyle } from '../../theme';
 import { useMounted, useNewest } from '../../widgets/hooks';
@@ -133,20 +134,19 @@ export function DashboardScreen({ navigation }: { navigation: Navigation }) {
 
   const openTile = useCallback(
     (tile: QuickAction) => {
-      navigation.navigate(tile.navigation, { screen: tile.screen, params: tile.params });
+      // Menu routes open with the menu list beneath, so back from them reaches the menu.
+      if (tile.navigation === 'StackMenu') openMenuRoute(navigation, tile.screen, tile.params);
+      else navigation.navigate(tile.navigation, { screen: tile.screen, params: tile.params });
     },
     [navigation],
   );
 
   const openSettings = useCallback(() => {
-    navigation.navigate('StackMenu', { screen: 'SettingsStaff' });
+    openMenuRoute(navigation, 'SettingsStaff');
   }, [navigation]);
 
   const openJourney = useCallback(() => {
-    navigation.navigate('StackMenu', {
-      screen: 'ModalTimelineTracking',
-      params: { tracking_code: null, is_show: true },
-    });
+    openMenuRoute(navigation, 'ModalTimelineTracking', { tracking_code: null, is_show: true });
   }, [navigation]);
 
   const reportRole = isReportRole(role);
