@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getDefaultHeaders } from '../platform/http';
 import { alerts, lastAlert } from '../../test/fakes/alert';
