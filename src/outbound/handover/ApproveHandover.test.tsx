@@ -7,11 +7,12 @@ import { system } from '../../../test/fakes/system';
 import {
   appNavigation,
   currentRoute,
+  currentRoutes,
   openRoute,
   renderApp,
   stackRoutes,
 } from '../../../test/appTree';
-import { navigationRef, renderScreen, typeKeys } from '../../../test/render';
+import { renderScreen, typeKeys } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
 import { heldAnswer, settle } from '../../../test/settle';
 import { ApproveHandover } from './ApproveHandover';
@@ -61,6 +62,32 @@ function show() {
     params: { ob_code: 'OB 1', carrier_name: 'GHN' },
     otherRoutes: ['HandoverList', 'HandoverImages', 'Auth'],
   });
+}
+
+/** The approval in the app's own navigators, opened from the handover list. */
+async function showInApp() {
+  server.use(
+    // What the menu and the list beneath load for themselves.
+    http.get('http://wms2.test/*', () => HttpResponse.json({})),
+    http.get('http://wms.test/api/*', () => HttpResponse.json({})),
+  );
+  await renderApp({ start: 'StackMenu', open: 'HandoverList' });
+  openRoute('ApproveHandover', { ob_code: 'OB 1', carrier_name: 'GHN' });
+  await settle();
+}
+
+/** The menu stack shows the viewer above the approval; its parameters. */
+async function viewerOpened() {
+  await waitFor(() =>
+    expect(stackRoutes('StackMenu')).toEqual([
+      'MenuList',
+      'HandoverList',
+      'ApproveHandover',
+      'HandoverImages',
+    ]),
+  );
+  expect(currentRoutes()).toEqual(['App', 'TabNavigation', 'StackMenu', 'HandoverImages']);
+  return currentRoute().params;
 }
 
 const type = (id: string, text: string) => typeKeys(screen.getByTestId(id), text);
@@ -119,7 +146,7 @@ describe('ApproveHandover: checks before sending', () => {
 describe('ApproveHandover: approving', () => {
   it('sends the typed driver, the photo then the signature, and the alert leads to the list', async () => {
     const sent = serve();
-    show();
+    await showInApp();
     await type('driver-name', 'Minh');
     await type('driver-phone', '0901');
     await addLibraryPhoto('p1.jpg');
@@ -146,7 +173,9 @@ describe('ApproveHandover: approving', () => {
     });
     expect(lastAlert()?.buttons.map((b) => b.text)).toEqual(['Confirm']);
     act(() => pressAlertButton('Confirm'));
-    expect(await screen.findByText('route:HandoverList {}')).toBeTruthy();
+    // Back on the list it was opened from, with no second copy of it.
+    await waitFor(() => expect(stackRoutes('StackMenu')).toEqual(['MenuList', 'HandoverList']));
+    expect(currentRoute()).toEqual({ name: 'HandoverList', params: {} });
   });
 
   it('a second press while the approval runs sends nothing more; afterwards it can be pressed again', async () => {
@@ -254,15 +283,18 @@ describe('ApproveHandover: photos', () => {
 
   it('a tile opens the viewer on the whole list at that tile', async () => {
     serve();
-    show();
+    await showInApp();
     await addLibraryPhoto('a.jpg');
     await addLibraryPhoto('b.jpg');
     fireEvent.press(screen.getAllByTestId('photo-tile')[1]);
-    expect(
-      await screen.findByText(
-        'route:HandoverImages {"handover_code":null,"path":[{"uri":"http://cdn/a.jpg.compressed.jpg"},{"uri":"http://cdn/b.jpg.compressed.jpg"}],"index":1}',
-      ),
-    ).toBeTruthy();
+    expect(await viewerOpened()).toEqual({
+      handover_code: null,
+      path: [
+        { uri: 'http://cdn/a.jpg.compressed.jpg' },
+        { uri: 'http://cdn/b.jpg.compressed.jpg' },
+      ],
+      index: 1,
+    });
   });
 });
 
@@ -320,7 +352,7 @@ describe('ApproveHandover: driver picker', () => {
 describe('ApproveHandover: signature', () => {
   it('a second signature replaces the first and goes last', async () => {
     const sent = serve();
-    show();
+    await showInApp();
     await type('driver-name', 'Minh');
     await type('driver-phone', '0901');
     await addLibraryPhoto('a.jpg');
@@ -328,12 +360,12 @@ describe('ApproveHandover: signature', () => {
     signatureFake.nextSave = 'file:///cache/signature_2.png';
     await sign();
     fireEvent.press(screen.getByTestId('signature-tile'));
-    expect(
-      await screen.findByText(
-        'route:HandoverImages {"handover_code":null,"path":[{"uri":"http://cdn/signature_2.png"}],"index":0}',
-      ),
-    ).toBeTruthy();
-    act(() => navigationRef.goBack());
+    expect(await viewerOpened()).toEqual({
+      handover_code: null,
+      path: [{ uri: 'http://cdn/signature_2.png' }],
+      index: 0,
+    });
+    act(() => appNavigation.goBack());
     fireEvent.press(screen.getByTestId('approve-handover'));
     await settle();
     expect(sent.approvals[0].body.image_links).toEqual([
