@@ -7,6 +7,7 @@ import { alerts } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { scanBarcode } from '../../../test/fakes/camera';
 import { system } from '../../../test/fakes/system';
+import { currentRoute, renderApp, stackRoutes } from '../../../test/appTree';
 import { renderScreen } from '../../../test/render';
 import { typeKeys } from '../../../test/typing';
 import { http, HttpResponse, server } from '../../../test/server';
@@ -40,6 +41,14 @@ let queries: Record<string, string>[];
 let script: (q: Record<string, string>) => Scripted;
 
 beforeEach(() => {
+  // What the screens opened in the app's navigators load for themselves; the list comes first.
+  server.use(
+    http.all('http://wms2.test/*', () => HttpResponse.json({})),
+    http.all('http://wms.test/*', () => HttpResponse.json({})),
+  );
+});
+
+beforeEach(() => {
   queries = [];
   script = () => ({ body: { results: [row('NS1')] } });
   server.use(
@@ -66,14 +75,14 @@ describe('scan product', () => {
     });
 
   it('a search that finds one product beeps and opens the list with it', async () => {
-    show();
+    await renderApp({ start: 'StackMenu', open: 'ScanProduct', params: {} });
     expect(screen.getByTestId('scan-product-prompt')).toBeTruthy();
     await submit('NS1');
-    const route = await screen.findByText(/^route:Products/);
+    await waitFor(() =>
+      expect(stackRoutes('StackMenu')).toEqual(['MenuList', 'ScanProduct', 'Products']),
+    );
     expect(queries).toEqual([{ q: 'NS1' }]);
-    expect(JSON.parse(String(route.props.children).replace('route:Products ', ''))).toEqual({
-      data: [row('NS1')],
-    });
+    expect(currentRoute().params).toEqual({ data: [row('NS1')] });
     expect(audioState.played).toEqual(['success beep']);
   });
 
@@ -128,18 +137,21 @@ describe('product list', () => {
     });
 
   it('shows one card per product and a press opens its detail', async () => {
-    show();
+    await renderApp({ start: 'StackMenu', open: 'Products', params: { data: opened } });
     expect(screen.getByTestId('product-card-NS1')).toBeTruthy();
     expect(screen.getByText('SKU-NS1')).toBeTruthy();
     expect(screen.getByText(' BC-NS1')).toBeTruthy();
     expect(screen.queryByText('SKU-NS2')).toBeNull();
     expect(screen.queryByText(' BC-NS2')).toBeNull();
     fireEvent.press(screen.getByTestId('product-card-NS1'));
-    expect(
-      await screen.findByText(
-        'route:DetailsProducts {"list_images":["http://img.test/p.png"],"total_stock":10,"fnsku_code":"NS1"}',
-      ),
-    ).toBeTruthy();
+    await waitFor(() =>
+      expect(stackRoutes('StackMenu')).toEqual(['MenuList', 'Products', 'DetailsProducts']),
+    );
+    expect(currentRoute().params).toEqual({
+      list_images: ['http://img.test/p.png'],
+      total_stock: 10,
+      fnsku_code: 'NS1',
+    });
   });
 
   it('a search replaces the rows after a beep; a pull brings the first results back without a request', async () => {
