@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { currentRoutes, renderApp, stackRoutes } from '../../../test/appTree';
 import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { scannerFake } from '../../../test/fakes/documentScanner';
@@ -314,7 +315,7 @@ describe('ShipmentInfoBox: receipt', () => {
     const files = [entry('a1'), entry('v2', 'A', 'video'), entry('a3')];
     await AsyncStorage.setItem('list_asset', JSON.stringify(files));
     const { sent } = answers({ receipt: () => ({ status: 200 }) });
-    await show();
+    await renderApp({ start: 'StackMenu', open: 'ReceivedShipment' });
     await lookUp('A');
     fireEvent.press(screen.getByTestId('receipt-accept'));
     const confirm = lastAlert()!.buttons.find((b) => b.text === 'Confirm')!;
@@ -346,7 +347,9 @@ describe('ShipmentInfoBox: receipt', () => {
     expect(screen.getByTestId('receipt-update')).toBeTruthy();
     expect(lastAlert()?.message).toBe('Update successful!');
     act(() => pressAlertButton('Confirm'));
-    expect(await screen.findByText(/route:MenuList/)).toBeTruthy();
+    // Back on the menu it was opened from, nothing above it.
+    await waitFor(() => expect(stackRoutes('StackMenu')).toEqual(['MenuList']));
+    expect(currentRoutes()).toEqual(['App', 'TabNavigation', 'StackMenu', 'MenuList']);
   });
 
   it('Reject with no files asks, then sends 302 with an empty list', async () => {
