@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getDefaultHeaders, setDefaultHeaders } from '../platform/http';
 import { alerts, lastAlert } from '../../test/fakes/alert';
@@ -7,9 +7,7 @@ import { cameraFacts } from '../../test/fakes/camera';
 import { secureValues } from '../../test/fakes/secureStore';
 import { system } from '../../test/fakes/system';
 import { currentRoutes, renderApp, stackRoutes } from '../../test/appTree';
-import { renderScreen } from '../../test/render';
 import { HttpResponse, http, server } from '../../test/server';
-import { ModalSelectWarehouse } from './ModalSelectWarehouse';
 import { answerUpdateToken, gate, json } from '../../test/support/signIn';
 
 const LIST_URL = 'http://wms2.test/api-v2/staff/auth/warehouse/list/';
@@ -69,15 +67,21 @@ function answerSwitch(reply: () => Response, wait?: PromiseLike<void>): Body[] {
   return sent;
 }
 
-const DASHBOARD = 'route-StackDashboardNavigator';
+const HOME = ['App', 'TabNavigation', 'StackDashboardNavigator', 'DashboardScreen'];
+const onHome = () => waitFor(() => expect(currentRoutes()).toEqual(HOME));
+const notOnHome = () => expect(currentRoutes()).not.toEqual(HOME);
 
+/** The choice where a worker meets it: opened from the settings in the menu tab. */
 async function show() {
-  renderScreen({
-    name: 'ModalSelectWarehouse',
-    component: ModalSelectWarehouse,
-    otherRoutes: ['StackDashboardNavigator'],
+  // The home tab's own lookups, once it is shown.
+  server.use(http.get('http://wms2.test/api-v2/*', () => HttpResponse.json({ results: [] })));
+  await renderApp({
+    start: 'StackMenu',
+    open: 'ModalSelectWarehouse',
+    profile: { email: 'leader@demo.test', role: 3, warehouse_id: { name: 'Ho Chi Minh FC' } },
+    token: 'old-token',
   });
-  await act(async () => undefined);
+  setDefaultHeaders(OLD_HEADERS);
 }
 
 beforeEach(async () => {
@@ -183,7 +187,7 @@ describe('switching', () => {
     await show();
     fireEvent.press(await screen.findByTestId('select-warehouse-row-HN'));
     if (expected === undefined) {
-      expect(await screen.findByTestId(DASHBOARD)).toBeTruthy();
+      await onHome();
       expect(tokenUpdates).toEqual([]);
       return;
     }
@@ -191,9 +195,9 @@ describe('switching', () => {
       expect(tokenUpdates).toEqual([expect.objectContaining({ type: 3, token_code: expected })]),
     );
     // The home tab waits for the update.
-    expect(screen.queryByTestId(DASHBOARD)).toBeNull();
+    notOnHome();
     held.open();
-    expect(await screen.findByTestId(DASHBOARD)).toBeTruthy();
+    await onHome();
   });
 
   it.each([
@@ -214,7 +218,7 @@ describe('switching', () => {
       await waitFor(() => expect(lastAlert()?.message).toBe(text));
       expect(lastAlert()?.buttons.map((b) => b.text)).toEqual(['Copy message', 'Confirm']);
       await waitFor(() => expect(system.restarts).toBe(restarts));
-      expect(screen.queryByTestId(DASHBOARD)).toBeNull();
+      notOnHome();
       expect(getDefaultHeaders()).toEqual(OLD_HEADERS);
       if (restarts === 0) {
         expect(secureValues.get('staff_token')).toBe('old-token');
@@ -234,7 +238,7 @@ describe('switching', () => {
     fireEvent.press(screen.getByTestId('select-warehouse-row-HN'));
     fireEvent.press(screen.getByTestId('select-warehouse-row-HCM'));
     held.open();
-    expect(await screen.findByTestId(DASHBOARD)).toBeTruthy();
+    await onHome();
     expect(sent).toEqual([{ warehouse_code: 'HN' }]);
     expect(alerts).toEqual([]);
   });
@@ -252,7 +256,7 @@ describe('switching', () => {
     fireEvent.press(await screen.findByTestId('select-warehouse-row-HN'));
     await waitFor(() => expect(lastAlert()?.message).toBe('Busy'));
     fireEvent.press(screen.getByTestId('select-warehouse-row-HCM'));
-    expect(await screen.findByTestId(DASHBOARD)).toBeTruthy();
+    await onHome();
     expect(sent).toEqual([{ warehouse_code: 'HN' }, { warehouse_code: 'HCM' }]);
   });
 });
