@@ -149,9 +149,13 @@ describe('DetailShipment', () => {
   });
 
   it('"shipment_inspected" says so 500 ms later and goes back to the list', async () => {
-    jest.useFakeTimers();
+    otherLoads();
     linesAnswer(() => ({ status: 400, body: { error_code: 'shipment_inspected', message: 'x' } }));
-    await show({ trackingCode: 'SH-1' }, ['WarehouseImport']);
+    await renderApp({ start: 'StackMenu', open: 'WarehouseImport' });
+    await settle();
+    jest.useFakeTimers();
+    openRoute('DetailShipment', { trackingCode: 'SH-1' });
+    await settle();
     act(() => jest.advanceTimersByTime(490));
     expect(alerts).toEqual([]);
     act(() => jest.advanceTimersByTime(10));
@@ -159,7 +163,7 @@ describe('DetailShipment', () => {
     jest.useRealTimers();
     expect(screen.getByTestId('empty-search')).toBeTruthy();
     act(() => pressAlertButton('Confirm'));
-    expect(await screen.findByText(/route:WarehouseImport/)).toBeTruthy();
+    await waitFor(() => expect(stackRoutes('StackMenu')).toEqual(['MenuList', 'WarehouseImport']));
   });
 
   it.each([
