@@ -4,6 +4,7 @@ import { translate } from '../../i18n';
 import { alerts, pressAlertButton } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { system } from '../../../test/fakes/system';
+import { openRoute, renderApp, stackRoutes } from '../../../test/appTree';
 import { renderScreen, typeKeys } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
 import { deferred } from '../../../test/recordRequests';
@@ -55,6 +56,14 @@ function answer(scripted: Scripted | undefined, fallback: unknown) {
     status: scripted?.status ?? 200,
   });
 }
+
+beforeEach(() => {
+  // What the list beneath loads for itself in the app's navigators; the test's answers come first.
+  server.use(
+    http.all('http://wms2.test/*', () => HttpResponse.json({})),
+    http.all('http://wms.test/*', () => HttpResponse.json({})),
+  );
+});
 
 beforeEach(() => {
   catalogueQueries = [];
@@ -116,7 +125,13 @@ describe('creating a material request', () => {
   });
 
   it('with nothing chosen sends an empty list, then the success alert goes back to the list', async () => {
-    await show(true);
+    await renderApp({ start: 'StackMaterialNavigator' });
+    openRoute('CreateRequestMaterial', {});
+    await waitFor(() => expect(screen.queryByTestId('material-catalogue-loading')).toBeNull());
+    expect(stackRoutes('StackMaterialNavigator')).toEqual([
+      'MaterialRequestList',
+      'CreateRequestMaterial',
+    ]);
     submit();
     await waitFor(() => expect(alerts).toHaveLength(1));
     expect(createBodies).toEqual([{ materials: [] }]);
@@ -125,8 +140,10 @@ describe('creating a material request', () => {
       title: undefined,
       message: translate('screen.module.material_request.create.create_success'),
     });
-    pressAlertButton(translate('base.back'));
-    expect(await screen.findByText(/^route:MaterialRequestList/)).toBeTruthy();
+    act(() => pressAlertButton(translate('base.back')));
+    await waitFor(() =>
+      expect(stackRoutes('StackMaterialNavigator')).toEqual(['MaterialRequestList']),
+    );
   });
 
   it('sends the chosen materials in the order first chosen, with their latest quantities', async () => {
