@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { openRoute, renderApp, stackRoutes } from '../../../test/appTree';
 import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { renderScreen } from '../../../test/render';
@@ -218,13 +219,19 @@ describe('DetailProductForShipment', () => {
   });
 
   it('a line opened complete says so after 500 ms and goes back', async () => {
-    jest.useFakeTimers();
+    server.use(
+      // What the screens beneath load for themselves.
+      http.get('http://wms2.test/*', () => HttpResponse.json({})),
+      http.get('http://wms.test/api/*', () => HttpResponse.json({})),
+    );
     const sent = drAnswer();
-    renderScreen({
-      name: 'DetailProductForShipment',
-      component: DetailProductForShipment,
-      params: { tracking_code: 'SH-1', data: { quantity: 4, received_quantity: 4 } },
-      below: ['DetailShipment'],
+    await renderApp({ start: 'StackMenu', open: 'WarehouseImport' });
+    openRoute('DetailShipment', { trackingCode: 'SH-1' });
+    await settle();
+    jest.useFakeTimers();
+    openRoute('DetailProductForShipment', {
+      tracking_code: 'SH-1',
+      data: { quantity: 4, received_quantity: 4 },
     });
     await settle();
     act(() => jest.advanceTimersByTime(490));
@@ -236,6 +243,8 @@ describe('DetailProductForShipment', () => {
     jest.useRealTimers();
     expect(screen.getByText('Product detail')).toBeTruthy();
     act(() => pressAlertButton('Confirm'));
-    expect(await screen.findByText(/route:DetailShipment/)).toBeTruthy();
+    await waitFor(() =>
+      expect(stackRoutes('StackMenu')).toEqual(['MenuList', 'WarehouseImport', 'DetailShipment']),
+    );
   });
 });
