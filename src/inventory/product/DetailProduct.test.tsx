@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { translate } from '../../i18n';
 import { alerts } from '../../../test/fakes/alert';
+import { currentRoute, renderApp, stackRoutes } from '../../../test/appTree';
 import { renderScreen } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
 import type { ProductDetail } from '../productTypes';
@@ -126,12 +127,22 @@ async function show(
   await waitFor(() => expect(screen.queryByTestId('product-detail-loading')).toBeNull());
 }
 
+/** The detail in the app's own menu stack, as a product card opens it. */
+async function showInApp(params: object) {
+  await renderApp({ start: 'StackMenu', open: 'DetailsProducts', params });
+  await waitFor(() => expect(screen.queryByTestId('product-detail-loading')).toBeNull());
+}
+
 const chooseTab = (key: string) => fireEvent.press(screen.getByTestId(`product-tab-${key}`));
 const requestsTo = (part: string) => seen.filter((s) => s.path.includes(part));
 
 describe('product detail', () => {
   it('loads the detail once by code and shows the summary from the answer', async () => {
-    await show();
+    await showInApp({
+      fnsku_code: 'NS 7/x',
+      list_images: ['http://img.test/route.png'],
+      total_stock: 999,
+    });
     expect(seen).toEqual([{ path: '/api-v2/product/detail/NS%207%2Fx/', query: [] }]);
     expect(screen.getByTestId('header-title')).toHaveTextContent('SELLER-7');
     expect(screen.getByText('Green tea')).toBeTruthy();
@@ -156,16 +167,18 @@ describe('product detail', () => {
       checked: false,
     });
     fireEvent.press(screen.getByTestId('product-detail-picture'));
-    expect(
-      await screen.findByText(
-        'route:HandoverImages {"handover_code":"","path":[{"uri":"http://img.test/1.png"},{"uri":"http://img.test/2.png"}]}',
-      ),
-    ).toBeTruthy();
+    await waitFor(() =>
+      expect(stackRoutes('StackMenu')).toEqual(['MenuList', 'DetailsProducts', 'HandoverImages']),
+    );
+    expect(currentRoute().params).toEqual({
+      handover_code: '',
+      path: [{ uri: 'http://img.test/1.png' }, { uri: 'http://img.test/2.png' }],
+    });
   });
 
   it('a record with missing fields falls back without crashing', async () => {
     answers.detail = () => ({ body: { product_id: 7, outbound_type: 0, total_hold: 0 } });
-    await show({ fnsku_code: 'NS7' });
+    await showInApp({ fnsku_code: 'NS7' });
     expect(screen.getByTestId('header-title')).toHaveTextContent(
       translate('screen.module.product.detail.text_header'),
     );
@@ -179,8 +192,10 @@ describe('product detail', () => {
       checked: false,
     });
     fireEvent.press(screen.getByTestId('product-detail-picture'));
-    const route = await screen.findByText(/^route:HandoverImages/);
-    const params = JSON.parse(String(route.props.children).replace('route:HandoverImages ', ''));
+    await waitFor(() =>
+      expect(stackRoutes('StackMenu')).toEqual(['MenuList', 'DetailsProducts', 'HandoverImages']),
+    );
+    const params = currentRoute().params as { path: { uri: unknown }[] };
     expect(params.path).toHaveLength(1);
     expect(typeof params.path[0].uri).toBe('string');
   });
