@@ -5,6 +5,7 @@ import { alerts, lastAlert } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { secureValues } from '../../../test/fakes/secureStore';
 import { system } from '../../../test/fakes/system';
+import { currentRoutes, renderApp } from '../../../test/appTree';
 import { renderScreen, typeKeys } from '../../../test/render';
 import { http, HttpResponse, server } from '../../../test/server';
 import { heldAnswer, settle, type HeldAnswer } from '../../../test/settle';
@@ -226,13 +227,14 @@ describe('creation', () => {
   });
 
   it('a 403 ends the session without an alert', async () => {
-    secureValues.set('staff_token', 'tok-1');
-    await AsyncStorage.multiSet([
-      ['staff_email', 'leader@demo.test'],
-      ['staff_profile', '{}'],
-    ]);
     partTimeServer({ body: { success: false } }, { status: 403, body: { message: 'No' } });
-    open();
+    await renderApp({
+      start: 'StackMenu',
+      open: 'PartTimeUser',
+      params: {},
+      profile: { email: 'leader@demo.test' },
+      token: 'tok-1',
+    });
     await lookUpNewWorker();
     await type('part-time-fullname', 'Le Van C');
     await type('part-time-phone', '0912345678');
@@ -240,7 +242,7 @@ describe('creation', () => {
     await waitFor(() => expect(system.restarts).toBe(1));
     expect(secureValues.has('staff_token')).toBe(false);
     expect(await AsyncStorage.getAllKeys()).toEqual(['staff_email']);
-    expect(await screen.findByTestId('route-Auth')).toBeTruthy();
+    await waitFor(() => expect(currentRoutes()[0]).toBe('Auth'));
     expect(alerts).toHaveLength(0);
     expect(audioState.played).toHaveLength(0);
   });
