@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { currentRoute, currentRoutes, renderApp, stackRoutes } from '../../../test/appTree';
 import { alerts, lastAlert } from '../../../test/fakes/alert';
 import { mediaFake } from '../../../test/fakes/media';
 import { plainRequests } from '../../../test/fakes/plainRequest';
@@ -72,6 +73,17 @@ async function openSettings() {
   await screen.findByTestId('settings-profile');
 }
 
+/** The settings in the app's own navigators, opened from the menu, for presses that lead elsewhere. */
+async function openSettingsInApp(shown: Record<string, unknown>) {
+  server.use(
+    // What the screens a press opens load for themselves.
+    http.all('http://wms2.test/*', () => HttpResponse.json({})),
+    http.all('http://wms.test/*', () => HttpResponse.json({})),
+  );
+  await renderApp({ start: 'StackMenu', open: 'SettingsStaff', profile: shown });
+  await screen.findByTestId('settings-profile');
+}
+
 const figure = (key: string) => screen.getByTestId(`kpi-${key}`);
 const chosen = (choice: string) =>
   screen.getByTestId(`kpi-period-${choice}`).props.accessibilityState?.selected;
@@ -117,13 +129,12 @@ describe('profile and figures', () => {
 
   it('shows the placeholder for a profile without a picture, and opens the viewer on it', async () => {
     kpiServer(() => HttpResponse.json({}));
-    await AsyncStorage.setItem('staff_profile', JSON.stringify({ ...profile, avatar: '' }));
-    await openSettings();
+    await openSettingsInApp({ ...profile, avatar: '' });
     expect(screen.getByTestId('settings-avatar-image').props.source).toBe(images.user);
     fireEvent.press(screen.getByTestId('settings-avatar'));
-    const params = JSON.parse(
-      (await screen.findByTestId('route-HandoverImages')).props.children as string,
-    );
+    await waitFor(() => expect(currentRoutes().slice(-2)).toEqual(['StackMenu', 'HandoverImages']));
+    expect(stackRoutes('StackMenu')).toEqual(['MenuList', 'SettingsStaff', 'HandoverImages']);
+    const params = currentRoute().params as { path: { uri: string }[] };
     expect(params.path).toHaveLength(1);
     expect(params.path[0].uri).toEqual(expect.any(String));
   });
@@ -257,11 +268,17 @@ describe('language, picture and sign-out', () => {
 
   it('a language chosen in the sheet is stored and used, and the home tab shows', async () => {
     await AsyncStorage.setItem('lang', 'en');
-    await openSettings();
+    await openSettingsInApp(profile);
     fireEvent.press(screen.getByTestId('settings-language-chip'));
     expect(screen.getByText('Choose your language')).toBeTruthy();
     fireEvent.press(screen.getByTestId('settings-language-vi'));
-    expect(await screen.findByTestId('route-StackDashboardNavigator')).toBeTruthy();
+    await waitFor(() =>
+      expect(currentRoutes().slice(0, 3)).toEqual([
+        'App',
+        'TabNavigation',
+        'StackDashboardNavigator',
+      ]),
+    );
     expect(await AsyncStorage.getItem('lang')).toBe('vi');
     expect(translate('screen.module.settings.info')).not.toBe('Account info');
     expect(screen.queryByTestId('settings-language-sheet')).toBeNull();
