@@ -26,6 +26,8 @@ export const flows = [
     async run({ page, standIn, url, shot }) {
       await signIn(page, url, 'leader@demo.test');
       await openTab(page, 'Cycle');
+      await byId(page, 'cycle-row-CC-0001').waitFor({ timeout: 15000 });
+      await shot('cycle-count-list');
       await byId(page, 'cycle-row-CC-0001').click({ timeout: 15000 });
       await byId(page, 'count-code-input').waitFor({ timeout: 15000 });
       await shot('cycle-count-open');

@@ -52,6 +52,7 @@ export const flows = [
       ]);
       await visible(page, 'material-create').getByText('Request 0 materials').waitFor();
       await expectUncovered(page, 'material-create');
+      await shot('material-create-all');
 
       // Typed in small letters, the search finds the names that hold it in capitals.
       await typeKeys(page, 'header-search-input', 'bag');

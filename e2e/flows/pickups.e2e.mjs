@@ -40,6 +40,15 @@ export const flows = [
       await expectCards(page, doing);
       await settle(page);
       await shot('pickup-in-progress');
+      // At the foot of the list the last card's count stays clear of the + button.
+      await byId(page, 'pickup-list-402').evaluate((el) => {
+        const scroller = [el, ...el.querySelectorAll('*')].find(
+          (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+        );
+        if (scroller) scroller.scrollTop = scroller.scrollHeight;
+      });
+      await settle(page);
+      await shot('pickup-in-progress-end');
 
       await byId(page, 'pickup-tab-pickup_packing').click();
       await expectCards(page, boxesOf(standIn, 407));

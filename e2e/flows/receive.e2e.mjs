@@ -84,7 +84,9 @@ export const flows = [
     async run({ page, standIn, url, shot }) {
       await signIn(page, url, 'inbound@demo.test');
       await openMenuEntry(page, 'screen.menu.warehouse_import');
-      await visible(page, 'shipment-SH-0301').click({ timeout: 15000 });
+      await visible(page, 'shipment-SH-0301').waitFor({ timeout: 15000 });
+      await shot('inspect-shipments');
+      await visible(page, 'shipment-SH-0301').click();
       const tea = visible(page, 'line-card').filter({ hasText: 'Green tea 500g' });
       await tea.waitFor({ timeout: 10000 });
       await shot('inspect-lines');

@@ -194,6 +194,14 @@ function measure() {
   for (const { el, box } of texts) {
     if (!onTop.has(el)) continue;
     const cs = getComputedStyle(el);
+    // A tab's label is its only name: an ellipsis there hides which tab it is.
+    if (
+      ellipsised(cs) &&
+      el.closest('[role="tab"]') &&
+      (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+    ) {
+      problems.push(`${label(el)} is a tab label cut short by an ellipsis`);
+    }
     if (!ellipsised(cs)) {
       const where = cutAt(el, box);
       if (where) problems.push(`${label(el)} is cut at ${where} without an ellipsis`);

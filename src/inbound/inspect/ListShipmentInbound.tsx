@@ -99,6 +99,13 @@ export function ListShipmentInbound({ navigation }: Props) {
         onSubmitEditingInput={_searchCameraBarcode}
         onPressCamera={_searchCameraBarcode}
       />
+      {/* On its own row: floating over the list it hid the first card's figures. */}
+      <TouchIcon
+        icon={<Feather name="filter" color={colors.white} />}
+        onPress={() => setIsVisible(true)}
+        style={styles.filter}
+        testID="shipment-filter"
+      />
       <FlatList
         data={list}
         keyExtractor={(item, index) => `${item.tracking_code}-${index}`}
@@ -120,12 +127,6 @@ export function ListShipmentInbound({ navigation }: Props) {
           />
         }
         testID="shipment-list"
-      />
-      <TouchIcon
-        icon={<Feather name="filter" color={colors.white} />}
-        onPress={() => setIsVisible(true)}
-        style={styles.filter}
-        testID="shipment-filter"
       />
       {isVisible ? (
         <ModelDate
@@ -149,12 +150,12 @@ export function ListShipmentInbound({ navigation }: Props) {
 const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 12 },
   filter: {
+    alignSelf: 'flex-end',
     backgroundColor: colors.cardLight2,
     borderRadius: 20,
     height: 40,
-    position: 'absolute',
-    right: 16,
-    top: 90,
+    marginRight: 16,
+    marginTop: 4,
     width: 40,
   },
 });

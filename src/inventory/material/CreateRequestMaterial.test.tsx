@@ -118,7 +118,8 @@ describe('creating a material request', () => {
     await show();
     expect(catalogueQueries).toEqual([{ has_stock: '1', product_type: '1', page_size: '1000' }]);
     expect(rowSkus()).toEqual(['S1', 'S2', 'S3', 'S4', 'S5', 'S6', 'BAG1']);
-    expect(screen.getByText('CARTON B LONG N')).toBeTruthy();
+    expect(screen.getByText('CARTON B LONG N…')).toBeTruthy();
+    expect(screen.getByText('CARTON A')).toBeTruthy();
     expect(screen.getByText(` ${'B'.repeat(30)}`)).toBeTruthy();
     expect(screen.getByText(label(0), { exact: false })).toBeTruthy();
     expect(buttonText()).toBeTruthy();

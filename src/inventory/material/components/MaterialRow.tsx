@@ -36,7 +36,8 @@ function MaterialRowView({ material, onAddBox, onOpenViewImage }: Props) {
       </TouchableOpacity>
       <View style={styles.body}>
         <Text numberOfLines={2} style={[gStyle.textNivraBold14, styles.name]}>
-          {material.name.slice(0, 15)}
+          {/* A cut name ends in an ellipsis so it does not read as the whole name. */}
+          {material.name.length > 15 ? `${material.name.slice(0, 15)}…` : material.name}
         </Text>
         <View style={styles.line}>
           <FontAwesome5 name="barcode" size={12} color={colors.greyInactive} />
