@@ -75,6 +75,16 @@ export const flows = [
         await expectBadge(page, tile, count);
       }
       await shot('dashboard-leader');
+      // The last carrier of the pending-orders strip, scrolled into view, fits its panel too.
+      await visible(page, 'outbound-report').evaluate((el) => {
+        const strip = [...el.querySelectorAll('*')].find(
+          (e) => e.scrollWidth > e.clientWidth + 1 && getComputedStyle(e).overflowX !== 'visible',
+        );
+        if (!strip) throw new Error('the carrier strip does not scroll');
+        strip.scrollLeft = strip.scrollWidth;
+      });
+      await visible(page, 'carrier-2').waitFor();
+      await shot('dashboard-leader-carriers-end');
 
       // The KPI view is a choice for this visit only: every return lands on the report again.
       await visible(page, 'switch-kpi').click();
