@@ -1,18 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { currentRoutes, openRoute, renderApp, stackRoutes } from '../../../test/appTree';
 import { secureValues } from '../../../test/fakes/secureStore';
-import { navigationRef, renderWithProviders } from '../../../test/render';
+import { answerScreensBeneath } from '../../../test/support/move';
 import { HttpResponse, http, server } from '../../../test/server';
-import { StackLibraryNavigator } from './StackLibraryNavigator';
-
-const Menu = createNativeStackNavigator<any>();
-
-function Stub({ route }: { route: { name: string } }) {
-  return <Text testID={`route-${route.name}`}>{route.name}</Text>;
-}
 
 const profile = (name: string, country_code: string) =>
   JSON.stringify({
@@ -22,26 +14,20 @@ const profile = (name: string, country_code: string) =>
     receiving_jobs: true,
   });
 
-// The settings stack as the menu stack holds it, with the home tab beside it.
+// The settings stack where the app holds it: in the menu tab, over the menu list.
 async function openSettings() {
-  renderWithProviders(
-    <Menu.Navigator
-      initialRouteName="MenuList"
-      screenOptions={{ headerShown: false, animation: 'none' }}
-    >
-      <Menu.Screen name="MenuList" component={Stub} />
-      <Menu.Screen name="SettingsStaff" component={StackLibraryNavigator} />
-      <Menu.Screen name="StackDashboardNavigator" component={Stub} />
-    </Menu.Navigator>,
-  );
-  await act(async () => {
-    navigationRef.navigate('SettingsStaff', {});
+  await renderApp({
+    start: 'StackMenu',
+    open: 'SettingsStaff',
+    params: {},
+    profile: profile('Ho Chi Minh FC', 'VN'),
+    token: 'old-token',
   });
 }
 
-beforeEach(async () => {
-  secureValues.set('staff_token', 'old-token');
-  await AsyncStorage.setItem('staff_profile', profile('Ho Chi Minh FC', 'VN'));
+beforeEach(() => {
+  // The screens beneath (menu, home) load their own data.
+  answerScreensBeneath();
   server.use(
     http.get('http://wms2.test/api-v2/kpi/staffs/', () => HttpResponse.json({})),
     http.post('http://wms2.test/api-v2/staff/auth/warehouse/list/', () =>
@@ -72,8 +58,8 @@ it('shows the stored warehouse with its flag; its back control returns to the me
   expect(await screen.findByTestId('settings-warehouse-name')).toHaveTextContent('Ho Chi Minh FC');
   expect(screen.getByTestId('settings-warehouse-flag')).toBeTruthy();
   fireEvent.press(screen.getByTestId('header-back'));
-  expect(await screen.findByTestId('route-MenuList')).toBeTruthy();
-  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['MenuList']);
+  await waitFor(() => expect(stackRoutes('StackMenu')).toEqual(['MenuList']));
+  expect(currentRoutes()).toEqual(['App', 'TabNavigation', 'StackMenu', 'MenuList']);
 });
 
 it('opens the switch; after a switch the settings show the new warehouse again on focus', async () => {
@@ -81,10 +67,10 @@ it('opens the switch; after a switch the settings show the new warehouse again o
   await openSettings();
   fireEvent.press(await screen.findByTestId('settings-warehouse'));
   fireEvent.press(await screen.findByTestId('select-warehouse-row-BKK'));
-  expect(await screen.findByTestId('route-StackDashboardNavigator')).toBeTruthy();
-  await act(async () => {
-    navigationRef.navigate('SettingsStaff', { screen: 'SettingsStaffScreen' });
-  });
+  await waitFor(() => expect(currentRoutes()[2]).toBe('StackDashboardNavigator'));
+  expect(secureValues.get('staff_token')).toBe('new-token');
+  // Back to the settings, still in the menu tab beneath: it reads the stored profile again.
+  openRoute(['StackMenu', 'SettingsStaff'], { screen: 'SettingsStaffScreen' });
   expect(await screen.findByText('Bangkok FC')).toBeTruthy();
   expect(screen.getByTestId('settings-warehouse-name')).toHaveTextContent('Bangkok FC');
 });
@@ -95,4 +81,5 @@ it('the switch goes back to the settings with its back control', async () => {
   fireEvent.press(await screen.findByTestId('select-warehouse-back'));
   expect(await screen.findByTestId('settings-warehouse-name')).toHaveTextContent('Ho Chi Minh FC');
   expect(screen.queryByTestId('select-warehouse-screen')).toBeNull();
+  expect(stackRoutes('SettingsStaff')).toEqual(['SettingsStaffScreen']);
 });
