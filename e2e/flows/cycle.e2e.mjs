@@ -28,6 +28,11 @@ export const flows = [
       await openTab(page, 'Cycle');
       await byId(page, 'cycle-row-CC-0001').waitFor({ timeout: 15000 });
       await shot('cycle-count-list');
+      // The tab bar scrolled to its last tab shows that label whole.
+      await byId(page, 'cycle-tab-cycle_cancel').click();
+      await byId(page, 'cycle-row-CC-0006').waitFor({ timeout: 15000 });
+      await shot('cycle-count-last-tab');
+      await byId(page, 'cycle-tab-cycle_await').click();
       await byId(page, 'cycle-row-CC-0001').click({ timeout: 15000 });
       await byId(page, 'count-code-input').waitFor({ timeout: 15000 });
       await shot('cycle-count-open');

@@ -47,7 +47,7 @@ export const flows = [
         );
         if (scroller) scroller.scrollTop = scroller.scrollHeight;
       });
-      await settle(page);
+      await byId(page, `pickup-card-${doing.at(-1).pickupbox_id}`).waitFor();
       await shot('pickup-in-progress-end');
 
       await byId(page, 'pickup-tab-pickup_packing').click();
