@@ -34,19 +34,21 @@ function awaiting(tracking_code, carrier_name, table, hoursToDeadline, extra = {
   };
 }
 
+// Every awaiting order is past its handover deadline, so the dashboard's overdue count and the
+// list it opens tell the same story.
 function seed() {
   return {
     handoverAwaiting: {
       orders: [
-        awaiting('AW-5001', 'Swift Express', 1, 6),
+        awaiting('AW-5001', 'Swift Express', 1, -1),
         awaiting('AW-5002', 'Swift Express', 3, -2, { number_of_refusal: 1 }),
-        awaiting('AW-5003', 'Swift Express', 3, 20),
+        awaiting('AW-5003', 'Swift Express', 3, -4),
         awaiting('AW-5004', 'Metro Post', 2, -10),
-        awaiting('AW-5005', 'Metro Post', 12, 30, {
+        awaiting('AW-5005', 'Metro Post', 12, -3, {
           order_status: 'Shipped',
           status_info: { description: 'Shipped' },
         }),
-        awaiting('AW-5006', 'Island Freight', 7, 2, { packed_time: null }),
+        awaiting('AW-5006', 'Island Freight', 7, -1, { packed_time: null }),
       ],
     },
   };
@@ -59,7 +61,7 @@ const inOutbound = (state, code) => handover(state).outbounds.some((o) => o.orde
 function awaitingOrders(state) {
   const free = Object.values(handover(state).orders ?? {})
     .filter((o) => !inOutbound(state, o.tracking_code))
-    .map((o) => awaiting(o.tracking_code, o.carrier_name, 1, 12));
+    .map((o) => awaiting(o.tracking_code, o.carrier_name, 1, -1));
   const seeded = state.db.handoverAwaiting.orders.filter(
     (o) => !inOutbound(state, o.tracking_code),
   );
@@ -232,4 +234,4 @@ function register(route, state) {
   );
 }
 
-module.exports = { seed, register };
+module.exports = { seed, register, awaitingOrders };

@@ -46,13 +46,23 @@ describe('handover approval, refusal and awaiting routes of the stand-in', () =>
     await outboundWith('OD-2001');
     const after = await get(`${O}/count-handover-order-by-carrier/`, period);
     expect(after.body.find((c) => c.carrier_name === 'Swift Express').count).toBe(before - 1);
-    const overdue = await get(`${O}/list-for-handover/`, {
-      ...period,
-      page: 1,
-      page_size: 50,
-      sla_date: 'overdue',
-    });
-    expect(overdue.body.results.map((o) => o.tracking_code).sort()).toEqual(['AW-5002', 'AW-5004']);
+  });
+
+  it('counts on the dashboard the same orders its awaiting list holds; overdue ones only', async () => {
+    const overdue = { ...period, sla_date: 'overdue' };
+    const sum = (counts) => counts.body.reduce((total, c) => total + c.count, 0);
+    const list = await get(`${O}/list-for-handover/`, { ...period, page: 1, page_size: 50 });
+    expect(list.body.count).toBeGreaterThan(6);
+    expect(sum(await get(`${O}/count-handover-order-by-carrier/`, overdue))).toBe(list.body.count);
+    // An order with time left is listed but not counted as overdue.
+    const later = new Date(Date.now() + 3600 * 1000).toISOString().slice(0, 19).replace('T', ' ');
+    standIn.state.db.handoverAwaiting.orders[0].sla_date = later;
+    expect(sum(await get(`${O}/count-handover-order-by-carrier/`, overdue))).toBe(
+      list.body.count - 1,
+    );
+    const listed = await get(`${O}/list-for-handover/`, { ...overdue, page: 1, page_size: 50 });
+    expect(listed.body.results.map((o) => o.tracking_code)).not.toContain('AW-5001');
+    expect(listed.body.count).toBe(list.body.count - 1);
   });
 
   it('filters by carrier and table; counts tables per carrier; checks its query', async () => {

@@ -126,7 +126,7 @@ function seedBox(i, products, now) {
     tracking_code: `TRK${n}${k + 1}`,
     box_id: byOrder ? `BOX-${n}-${k + 1}` : '',
   }));
-  const binCount = suggesting ? 0 : 1 + (i % 3);
+  const binCount = 1 + (i % 3);
   const bins = Array.from({ length: binCount }, (_, b) => {
     const lines = Array.from({ length: 1 + ((i + b) % 2) }, (_, l) => {
       const product = products[(i * 3 + b * 2 + l) % products.length];
@@ -180,8 +180,19 @@ function seedBox(i, products, now) {
     assigner: status === STATUS_NEW ? null : STAFF[1 + (i % 3)],
     created_date: new Date(now - (i + 1) * 17 * 60 * 1000).toISOString(),
     orders,
-    bins,
+    // A box waiting for its suggestion holds its locations back until the suggestion comes.
+    ...(suggesting ? { bins: [], suggestedBins: bins } : { bins }),
   };
+}
+
+// As a server would, the pending suggestion arrives a little later: once a list has shown the
+// box waiting, it has its locations on the next one.
+function suggestLater(shown) {
+  for (const box of shown) {
+    if (!box.suggestedBins) continue;
+    box.bins = box.suggestedBins;
+    delete box.suggestedBins;
+  }
 }
 
 function seed(options = {}) {
@@ -292,7 +303,9 @@ function register(route, state) {
       );
       const paged = pageOf(boxes, req.query);
       if (!paged.ok) return paged.error;
-      return { status: 200, body: paged.items.map(toPickupBox) };
+      const body = paged.items.map(toPickupBox);
+      suggestLater(paged.items);
+      return { status: 200, body };
     },
     { query: ['status_id'] },
   );
@@ -307,10 +320,9 @@ function register(route, state) {
       );
       const paged = pageOf(records, req.query);
       if (!paged.ok) return paged.error;
-      return {
-        status: 200,
-        body: { count: records.length, results: paged.items.map(toPickupRecord) },
-      };
+      const results = paged.items.map(toPickupRecord);
+      suggestLater(paged.items);
+      return { status: 200, body: { count: records.length, results } };
     },
     { query: ['status', 'type'] },
   );

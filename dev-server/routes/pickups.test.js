@@ -44,6 +44,17 @@ describe('pickup routes of the stand-in', () => {
     ).toBe(true);
   });
 
+  it('answers a pending location suggestion on a later list, as a server would', async () => {
+    const pending = (body) => body.filter((b) => b.statistic_info.total_product_location === 0);
+    const first = pending((await get(`${LIST}?status_id=400`)).body);
+    expect(first).toHaveLength(1);
+    const again = (await get(`${LIST}?status_id=400`)).body;
+    expect(pending(again)).toEqual([]);
+    const box = again.find((b) => b.pickupbox_id === first[0].pickupbox_id);
+    expect(box.statistic_info.total_product_location).toBeGreaterThan(0);
+    expect(box.part_quantity).toBeGreaterThan(0);
+  });
+
   it.each([
     ['a whole pickup code', (box) => box.pickup.pickup_code, 1],
     ['a pickup code in lower case', (box) => box.pickup.pickup_code.toLowerCase(), 1],

@@ -1,6 +1,10 @@
 // The home tab in the browser, per role: which tiles and views each role sees, and every tile
 // leading into its own flow and back to the home tab.
-import { byId, openTab, signIn, visible } from '../lib/app.mjs';
+import { createRequire } from 'node:module';
+import { byId, openTab, sent, signIn, visible } from '../lib/app.mjs';
+
+const require = createRequire(import.meta.url);
+const { awaitingOrders } = require('../../dev-server/routes/handoverApproval.js');
 
 const TILES = [
   'awaiting_to_pick',
@@ -58,9 +62,8 @@ export const flows = [
       await signIn(page, url, 'leader@demo.test');
       await expectTiles(page, TILES);
       await visible(page, 'outbound-report').waitFor();
-      const overdue = standIn.state.db.handoverAwaiting.orders.filter(
-        (o) => new Date(`${o.sla_date.replace(' ', 'T')}Z`).getTime() < Date.now(),
-      ).length;
+      // Every seeded order awaiting handover is overdue: the tile counts what its list holds.
+      const overdue = awaitingOrders(standIn.state).length;
       // The relabel badge counts the orders the open prepacks still have to relabel.
       const toRelabel = standIn.state.db.prepacks
         .filter((p) => p.warehouse_code === 'VN-HCM-01' && p.status === 20)
@@ -109,7 +112,11 @@ export const flows = [
       // All orders awaiting handover, not only the overdue ones the tile counts.
       await visible(page, 'order-total').getByText(/\d/).waitFor();
       const total = Number((await visible(page, 'order-total').innerText()).replace(/\D/g, ''));
-      if (!(total > overdue)) throw new Error(`the awaiting list counts ${total} orders`);
+      if (total !== overdue) throw new Error(`the awaiting list counts ${total} orders`);
+      const asked = sent(standIn, 'GET', '/api-v2/order/list-for-handover/');
+      if (!asked.length || asked.some((r) => 'sla_date' in r.query)) {
+        throw new Error('the awaiting list opened from the tile asked for overdue orders only');
+      }
       await shot('dashboard-awaiting-handover');
       await visible(page, 'header-back').click();
       await home(page);
