@@ -24,7 +24,7 @@ import { translate } from '../i18n';
 import { appVersion, osName, windowSize } from '../platform/device';
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
-import { colors, func, gStyle, images } from '../theme';
+import { colors, func, gStyle, images, thumbSlop } from '../theme';
 import type { AuthStackParamList, WarehouseChoiceParams } from './authRoutes';
 import { ComponentButton } from './ComponentButton';
 import { KeyboardDismissLayer } from '../widgets/KeyboardDismissLayer';
@@ -194,6 +194,7 @@ export function SigninScreen({ navigation }: Props) {
               />
               <TouchableOpacity
                 testID="signin-password-toggle"
+                hitSlop={EYE_SLOP}
                 onPress={() => setPasswordShown((shown) => !shown)}
                 style={styles.eye}
                 accessibilityRole="button"
@@ -232,6 +233,9 @@ export function SigninScreen({ navigation }: Props) {
 export const SignInScreen = SigninScreen;
 
 export default SigninScreen;
+
+// The eye is drawn 16 points with 8 around it; its touch reaches a thumb's size.
+const EYE_SLOP = thumbSlop(32);
 
 const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: colors.blackBg },

@@ -4,3 +4,4 @@ export { fonts } from './fonts';
 export { func } from './func';
 export { gStyle } from './gStyle';
 export { images, type ImageKey } from './images';
+export { THUMB, thumbSlop } from './touch';

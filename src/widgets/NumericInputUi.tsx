@@ -2,7 +2,10 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { colors, gStyle } from '../theme';
+import { colors, gStyle, thumbSlop } from '../theme';
+
+// The steppers are drawn 34×40; their touch reaches a thumb's size.
+const STEP_SLOP = thumbSlop(34, 40);
 
 export type NumericInputUiProps = {
   /** Starting number; a value that counts as false gives 0. */
@@ -69,6 +72,7 @@ export function NumericInputUi({
         accessibilityRole="button"
         disabled={settings.disabled}
         onPress={minus}
+        hitSlop={STEP_SLOP}
         style={styles.button}
         testID={`${testID}-minus`}
       >
@@ -94,6 +98,7 @@ export function NumericInputUi({
         accessibilityRole="button"
         disabled={settings.disabled}
         onPress={plus}
+        hitSlop={STEP_SLOP}
         style={styles.button}
         testID={`${testID}-plus`}
       >

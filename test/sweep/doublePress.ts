@@ -52,6 +52,19 @@ function labelOf(node: ReactTestInstance): string {
   return String(node.props.testID || node.props.accessibilityLabel || textIn(node) || 'control');
 }
 
+/** The screen's pressable controls with the label each is known by, one per press handler. */
+export function pressablesOf(shown: ReactTestInstance, { nested = false }: Reach = {}) {
+  const handlers = new Set<unknown>();
+  const out: { label: string; node: ReactTestInstance }[] = [];
+  for (const node of findIn(shown, pressable, { ownOnly: !nested })) {
+    const handler = pressHandler(node);
+    if (handlers.has(handler)) continue;
+    handlers.add(handler);
+    out.push({ label: labelOf(node), node });
+  }
+  return out;
+}
+
 /**
  * The screen's button-like controls, outermost first; rows that differ only by a number in
  * their label (one card per record) count once.

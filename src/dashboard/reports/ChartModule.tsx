@@ -86,6 +86,7 @@ function ChartModuleView({ data, bg }: ChartModuleProps) {
           { width: 0.65 * width - 5, backgroundColor: on ? category.color : 'transparent' },
         ]}
         testID={`legend-${category.id}`}
+        hitSlop={LEGEND_SLOP}
         accessibilityState={{ selected: on }}
       >
         <View style={styles.rowLeft}>
@@ -121,6 +122,9 @@ function ChartModuleView({ data, bg }: ChartModuleProps) {
 }
 
 export const ChartModule = memo(ChartModuleView);
+
+// A legend row is drawn 25 high; a press just above or below it still counts.
+const LEGEND_SLOP = { top: 10, bottom: 10 };
 
 const styles = StyleSheet.create({
   card: { borderRadius: 6, margin: 5 },

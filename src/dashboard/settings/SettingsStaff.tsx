@@ -187,6 +187,7 @@ export function SettingsStaff({ navigation }: Props) {
           activeOpacity={gStyle.activeOpacity}
           onPress={() => setSheetOpen(true)}
           style={styles.langChip}
+          hitSlop={{ top: 10, bottom: 10, left: 7, right: 7 }}
           testID="settings-language-chip"
         >
           <Text style={[gStyle.textNivraBold12, styles.white]} testID="settings-language-code">
@@ -199,6 +200,7 @@ export function SettingsStaff({ navigation }: Props) {
           activeOpacity={gStyle.activeOpacity}
           onPress={() => void onLogout()}
           style={styles.logout}
+          hitSlop={6}
           testID="settings-logout"
         >
           <Feather name="log-out" size={16} color={colors.white} />

@@ -236,6 +236,7 @@ export function DetailProductForShipment({ navigation, route }: Props) {
               Keyboard.dismiss();
               choose(code);
             }}
+            hitSlop={CHOICE_SLOP}
             style={styles.choice}
             testID={`condition-${code}`}
           >
@@ -294,6 +295,9 @@ export function DetailProductForShipment({ navigation, route }: Props) {
     </View>
   );
 }
+
+// A condition row is drawn about 40 high; its touch reaches a thumb's size.
+const CHOICE_SLOP = { top: 3, bottom: 3 };
 
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 60 },

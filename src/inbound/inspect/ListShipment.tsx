@@ -92,6 +92,7 @@ export function ListShipment({
         <TouchableOpacity
           activeOpacity={gStyle.activeOpacity}
           onPress={cameraScanHandel}
+          hitSlop={SCAN_SLOP}
           style={styles.scan}
           testID={`shipment-scan-${data.tracking_code}`}
         >
@@ -113,6 +114,9 @@ function Line({ label, value }: { label: string; value: string }) {
     </View>
   );
 }
+
+// The scan chip is drawn about 31 high; a press just above or below it still counts.
+const SCAN_SLOP = { top: 7, bottom: 7 };
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.cardLight, borderRadius: 8, marginBottom: 10, padding: 12 },

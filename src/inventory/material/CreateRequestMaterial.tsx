@@ -191,6 +191,7 @@ export function CreateRequestMaterial({ navigation }: Props) {
         {MaterialType.map(({ code, label }) => (
           <TouchableOpacity
             key={code}
+            hitSlop={TAB_SLOP}
             onPress={() => onchangeTab(code)}
             testID={`material-type-${code}`}
           >
@@ -239,6 +240,9 @@ export function CreateRequestMaterial({ navigation }: Props) {
     </View>
   );
 }
+
+// The type tabs are as big as their labels; a thumb's press around one still counts.
+const TAB_SLOP = 12;
 
 const styles = StyleSheet.create({
   types: {

@@ -155,6 +155,7 @@ export function ListProductLocation({ navigation, route }: Props) {
         activeOpacity={gStyle.activeOpacity}
         onPress={onCancelMoveLocation}
         style={[styles.cancel, { top: device.iPhoneNotch ? 60 : 45 }]}
+        hitSlop={{ top: 2, bottom: 2 }}
         testID="move-products-cancel"
       >
         <Text style={[gStyle.textNivraBold14, styles.yellow]}>

@@ -166,7 +166,7 @@ export function ApproveHandover({ navigation, route }: Props) {
           right={
             <TouchableOpacity
               activeOpacity={gStyle.activeOpacity}
-              hitSlop={8}
+              hitSlop={9}
               onPress={() => setDriversOpen(true)}
               testID="driver-book"
             >

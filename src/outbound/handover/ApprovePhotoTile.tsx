@@ -39,7 +39,7 @@ export function ApprovePhotoTile({
       {onRemove ? (
         <TouchableOpacity
           activeOpacity={gStyle.activeOpacity}
-          hitSlop={6}
+          hitSlop={{ top: 10, bottom: 10, left: 12, right: 12 }}
           onPress={onRemove}
           style={styles.remove}
           testID={`${testID}-remove`}

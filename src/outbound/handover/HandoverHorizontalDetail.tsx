@@ -192,6 +192,7 @@ export function HandoverHorizontalDetail({ navigation, route }: Props) {
       <TouchableOpacity
         activeOpacity={gStyle.activeOpacity}
         onPress={() => setSheetOpen(true)}
+        hitSlop={FILTER_SLOP}
         style={styles.filterRow}
         testID="table-filter"
       >
@@ -241,6 +242,9 @@ export function HandoverHorizontalDetail({ navigation, route }: Props) {
     </View>
   );
 }
+
+// The filter row is drawn 42 high; its touch reaches a thumb's size.
+const FILTER_SLOP = { top: 2, bottom: 2 };
 
 const styles = StyleSheet.create({
   filterRow: {

@@ -122,6 +122,7 @@ function HandoverItemView(props: HandoverItemProps) {
             {phone ? (
               <TouchableOpacity
                 onPress={() => void openLink(`tel:${phone}`)}
+                hitSlop={{ top: 15, bottom: 15 }}
                 testID="handover-phone"
               >
                 <Text style={[gStyle.textNivra12, { color: colors.brandPrimary }]}>
@@ -165,6 +166,7 @@ function HandoverItemView(props: HandoverItemProps) {
             activeOpacity={gStyle.activeOpacity}
             onPress={() => navigation.navigate('HandoverImages', { handover_code: code })}
             style={[styles.button, { backgroundColor: colors.darkgreen }]}
+            hitSlop={{ top: 7, bottom: 7 }}
             testID="handover-view-image"
           >
             <Text style={[gStyle.textNivraBold12, styles.white]}>

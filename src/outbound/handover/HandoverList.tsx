@@ -167,6 +167,7 @@ export function HandoverList({ navigation }: Props) {
         activeOpacity={gStyle.activeOpacity}
         onPress={() => navigation.navigate('HandoverHorizontalDetail', { is_fail_sla: false })}
         style={styles.link}
+        hitSlop={{ top: 2, bottom: 2 }}
         testID="handover-awaiting-link"
       >
         <Text style={[gStyle.textNivraBold14, { color: colors.nivraBrand }]}>

@@ -51,6 +51,7 @@ export function KpiTiles({ choice, kpi, currency, onChoose }: Props) {
             activeOpacity={gStyle.activeOpacity}
             onPress={() => onChoose(chip.choice)}
             style={[styles.chip, chip.choice === choice && styles.chipChosen]}
+            hitSlop={{ top: 7, bottom: 7 }}
             testID={`kpi-period-${chip.choice}`}
           >
             <Text style={[gStyle.textNivra14, styles.white]}>{translate(chip.label)}</Text>
@@ -60,6 +61,7 @@ export function KpiTiles({ choice, kpi, currency, onChoose }: Props) {
           accessibilityRole="button"
           onPress={() => onChoose('this_month')}
           style={styles.refresh}
+          hitSlop={{ top: 5, bottom: 5, left: 7, right: 7 }}
           testID="kpi-refresh"
         >
           <Feather name="refresh-cw" size={18} color={colors.white} />

@@ -32,7 +32,12 @@ export function SelectComponent<V>({
 
   return (
     <View style={[styles.area, { width }]}>
-      <TouchableOpacity style={styles.field} onPress={() => setOpen((o) => !o)} testID={testID}>
+      <TouchableOpacity
+        hitSlop={FIELD_SLOP}
+        style={styles.field}
+        onPress={() => setOpen((o) => !o)}
+        testID={testID}
+      >
         <Text
           numberOfLines={1}
           style={[gStyle.textNivra12, styles.text]}
@@ -58,6 +63,9 @@ export function SelectComponent<V>({
     </View>
   );
 }
+
+// The field is drawn 28 high; a press just above or below it still counts.
+const FIELD_SLOP = { top: 8, bottom: 8 };
 
 const styles = StyleSheet.create({
   area: { zIndex: 10 },
