@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { launchBrowser, phoneViewport } from './browser.mjs';
 import { inLanguage, translator } from './lib/language.mjs';
-import { layoutProblems } from './lib/layout.mjs';
+import { layoutProblems, waitForStillLayout } from './lib/layout.mjs';
 import { findSecretLeaks } from './secrets.mjs';
 
 const require = createRequire(import.meta.url);
@@ -73,6 +73,7 @@ async function runFlow(browser, standIn, flow, lang) {
   // Each key screen is kept as a picture and checked for what does not fit.
   const shot = async (name) => {
     fs.mkdirSync(outputDir, { recursive: true });
+    await waitForStillLayout(page);
     await page.screenshot({ path: path.join(outputDir, `${name}-${lang}.png`) });
     for (const problem of await layoutProblems(page)) problems.push(`${name}: ${problem}`);
   };

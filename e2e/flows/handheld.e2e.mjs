@@ -3,15 +3,20 @@
 // answer, and a key typed right as a field takes the focus is kept.
 import { byId, openMenuEntry, openTab, pressAlert, signIn, visible } from '../lib/app.mjs';
 
-/** The test id of the field that holds the focus now, once the page has settled. */
-async function focusedId(page) {
-  await page.waitForTimeout(300);
-  return page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
-}
+const focusedId = (page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
+/** Waits for the focus to reach `id` as the screen settles, however slow the machine. */
 async function expectFocus(page, id, when) {
-  const held = await focusedId(page);
-  if (held !== id) throw new Error(`${when}: the focus is on ${held}, not on ${id}`);
+  try {
+    await page.waitForFunction(
+      (want) => document.activeElement?.getAttribute('data-testid') === want,
+      id,
+      { timeout: 10000 },
+    );
+  } catch {
+    throw new Error(`${when}: the focus is on ${await focusedId(page)}, not on ${id}`);
+  }
 }
 
 /** Types `code` into the focused field as a scanner does, the first key with the focus itself. */

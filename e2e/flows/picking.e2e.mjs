@@ -28,9 +28,6 @@ async function until(check, what, timeout = 10000) {
   }
 }
 
-// Lets the banner finish sliding down before a screenshot.
-const settle = (page) => page.waitForTimeout(400);
-
 const productCode = (standIn, nsin) =>
   standIn.state.db.pickupProducts.find((p) => p.oms_nsin === nsin).barcode_infos[0];
 
@@ -146,7 +143,6 @@ export const flows = [
       await byId(page, 'toast-alert')
         .getByText('Receive packing list successfully')
         .waitFor({ timeout: 10000 });
-      await settle(page);
       await shot('picking-packed');
       await until(() => box.status_id === 'packed', 'the box to be packed');
       const packed = sentTo(standIn, '/confirm-to-pack/').map((r) => r.body);
@@ -170,7 +166,6 @@ export const flows = [
       await byId(page, `pickup-bin-${index}`).click({ timeout: 10000 });
       await scan(page, 'picking-location-input', 'Z-99-9');
       await byId(page, 'toast-alert').getByText('Location is invalid').waitFor({ timeout: 10000 });
-      await settle(page);
       await shot('picking-wrong-location');
       if (
         sentTo(standIn, '/picking/bin/product/list/').length +

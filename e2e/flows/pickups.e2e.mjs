@@ -16,9 +16,6 @@ async function expectCards(page, boxes) {
   }
 }
 
-// Lets the page slide of a tab change finish before a screenshot.
-const settle = (page) => page.waitForTimeout(400);
-
 function listRequests(standIn) {
   return standIn.requests
     .filter((r) => r.path === '/api-v2/pickup/picking/pickupbox/list/')
@@ -38,7 +35,6 @@ export const flows = [
       await byId(page, 'pickup-tab-pickup_doing').click();
       const doing = boxesOf(standIn, 402);
       await expectCards(page, doing);
-      await settle(page);
       await shot('pickup-in-progress');
       // At the foot of the list the last card's count stays clear of the + button.
       await byId(page, 'pickup-list-402').evaluate((el) => {
@@ -52,7 +48,6 @@ export const flows = [
 
       await byId(page, 'pickup-tab-pickup_packing').click();
       await expectCards(page, boxesOf(standIn, 407));
-      await settle(page);
       await shot('pickup-awaiting-packing');
 
       // Back to "In progress", then type one box's code as a handheld scanner would.

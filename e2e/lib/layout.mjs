@@ -244,3 +244,39 @@ function measure() {
 export async function layoutProblems(page) {
   return page.evaluate(measure);
 }
+
+/**
+ * Waits until every text on the page has stayed where it is for a few animation frames, so a
+ * sliding banner or page is measured where it comes to rest, however slow the machine. Looping
+ * animations without text (the scanner frame) do not count. Gives up quietly after `maxMs`.
+ */
+export async function waitForStillLayout(page, { frames = 3, maxMs = 5000 } = {}) {
+  await page.evaluate(
+    ({ frames, maxMs }) =>
+      new Promise((resolve) => {
+        const texts = () =>
+          [...document.querySelectorAll('body *')].filter((el) =>
+            [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim()),
+          );
+        const signature = () =>
+          texts()
+            .map((el) => {
+              const r = el.getBoundingClientRect();
+              return `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)}`;
+            })
+            .join(';');
+        const end = performance.now() + maxMs;
+        let last = signature();
+        let still = 0;
+        const tick = () => {
+          const now = signature();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= frames || performance.now() > end) resolve();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { frames, maxMs },
+  );
+}
