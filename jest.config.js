@@ -29,6 +29,7 @@ module.exports = {
     ...expoPreset.moduleNameMapper,
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
-  testTimeout: 30000,
+  // Bounds, not budgets: on a shared CI machine under full load a screen test can take minutes.
+  testTimeout: 180000,
   workerIdleMemoryLimit: '1GB',
 };

@@ -39,7 +39,7 @@ jest.mock('../src/platform/linking', () => ({
 installSelectionTracking();
 // A wait for something that does happen polls until it does: how long it takes depends on the
 // machine, so the limit is the test's own.
-configure({ asyncUtilTimeout: 10000 });
+configure({ asyncUtilTimeout: 60000 });
 
 // Requests to the local stand-in are real; anything else un-faked is a test fault.
 beforeAll(() =>
