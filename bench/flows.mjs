@@ -135,30 +135,7 @@ async function latencies(page, arrivals) {
 }
 
 async function pickingScans(browser, standIn, count) {
-  const box = standIn.state.db.pickupBoxes.find((b) => b.status_id === 402);
-  const pickPath = '/api-v2/pickup/picking/product-pick/';
-  // Every pick is answered as matching no line, so the screen stays open for all the scans.
-  standIn.script('POST', pickPath, { status: 200, body: {} });
-  const context = await browser.newContext({ viewport: phoneViewport });
-  const page = await context.newPage();
-  try {
-    await signIn(page, standIn.url, 'picker@demo.test');
-    await openTab(page, 'Pickup');
-    await byId(page, 'pickup-tab-pickup_doing').click({ timeout: 15000 });
-    await byId(page, `pickup-card-${box.pickupbox_id}`).click({ timeout: 15000 });
-    await byId(page, 'pickup-detail-pick').click({ timeout: 15000 });
-    await typeCode(page, 'picking-location-input', box.bins[0].bin_id);
-    await byId(page, 'picking-product-input').waitFor({ timeout: 15000 });
-    await page.evaluate(installEnterProbe);
-    const picks = () => standIn.requests.filter((r) => r.path === pickPath);
-    for (let i = 0; i < count; i += 1) {
-      await typeCode(page, 'picking-product-input', `BENCH-${String(i).padStart(5, '0')}`);
-      await waitForCount(picks, i + 1);
-    }
-    return await latencies(page, picks());
-  } finally {
-    await context.close();
-  }
+  return (await pickingSession(browser, standIn, { scans: count, prefix: 'BENCH' })).latencies;
 }
 
 async function cartPromptScans(browser, standIn, count) {
@@ -190,11 +167,13 @@ async function heapAfterGc(cdp) {
   return usedSize;
 }
 
-// A shift on the picking screen: `scans` product codes answered by the stand-in, the heap read
-// (after a collection) at `early` scans and at the end, and each scan's Enter → request time.
-async function longPickingSession(browser, standIn, { scans, early }) {
+// The picking screen at a location, taking `scans` product codes answered by the stand-in:
+// each scan's Enter → request time, and the heap (after a collection) at `heapAt` scans and at
+// the end.
+async function pickingSession(browser, standIn, { scans, prefix, heapAt }) {
   const box = standIn.state.db.pickupBoxes.find((b) => b.status_id === 402);
   const pickPath = '/api-v2/pickup/picking/product-pick/';
+  // Every pick is answered as matching no line, so the screen stays open for all the scans.
   standIn.script('POST', pickPath, { status: 200, body: {} });
   const context = await browser.newContext({ viewport: phoneViewport });
   const page = await context.newPage();
@@ -211,11 +190,11 @@ async function longPickingSession(browser, standIn, { scans, early }) {
     const picks = () => standIn.requests.filter((r) => r.path === pickPath);
     let heapEarly;
     for (let i = 0; i < scans; i += 1) {
-      await typeCode(page, 'picking-product-input', `SHIFT-${String(i).padStart(5, '0')}`);
+      await typeCode(page, 'picking-product-input', `${prefix}-${String(i).padStart(5, '0')}`);
       await waitForCount(picks, i + 1);
-      if (i + 1 === early) heapEarly = await heapAfterGc(cdp);
+      if (i + 1 === heapAt) heapEarly = await heapAfterGc(cdp);
     }
-    const heapLate = await heapAfterGc(cdp);
+    const heapLate = heapAt ? await heapAfterGc(cdp) : undefined;
     return { heapEarly, heapLate, latencies: await latencies(page, picks()) };
   } finally {
     await context.close();
@@ -230,7 +209,7 @@ export async function measureLongSession({ browser, scans, early }) {
     pickupCount: 30,
   });
   try {
-    return await longPickingSession(browser, standIn, { scans, early });
+    return await pickingSession(browser, standIn, { scans, prefix: 'SHIFT', heapAt: early });
   } finally {
     await standIn.close();
   }
