@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { cameraFake } from '../../test/fakes/photoCamera';
+import { cameraFake, pressShutter } from '../../test/fakes/photoCamera';
 import { CameraModule } from './CameraModule';
 
 async function renderCamera(props: { allowClose?: boolean } = {}) {
@@ -36,9 +36,7 @@ describe('CameraModule', () => {
 
   it('hands each shot over first and asks to close second', async () => {
     const { calls } = await renderCamera();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('camera-shutter'));
-    });
+    await pressShutter();
     expect(calls).toEqual(['image file:///shot-1.jpg', 'close']);
   });
 
@@ -50,6 +48,7 @@ describe('CameraModule', () => {
     });
     expect(calls).toEqual([]);
     expect(cameraFake.shots).toBe(0);
+    expect(screen.getByTestId('camera-shutter')).toBeDisabled();
   });
 
   it('starts on the back camera and switches to the front and back', async () => {

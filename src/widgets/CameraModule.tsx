@@ -86,6 +86,8 @@ export function CameraModule({ setImage, setModalVisible, allowClose = false }: 
           </TouchableOpacity>
           <TouchableOpacity
             activeOpacity={gStyle.activeOpacity}
+            // Until the view is ready a press would be lost: the shutter says so.
+            disabled={!ready}
             onPress={takePicture}
             style={styles.shutter}
             testID="camera-shutter"

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { mediaFake } from '../../../test/fakes/media';
+import { pressShutter } from '../../../test/fakes/photoCamera';
 import { signatureFake } from '../../../test/fakes/signature';
 import { system } from '../../../test/fakes/system';
 import {
@@ -257,9 +258,9 @@ describe('ApproveHandover: photos', () => {
     fireEvent.press(screen.getByTestId('take-photo'));
     expect(await screen.findByTestId('photo-camera')).toBeTruthy();
     expect(screen.getByTestId('camera-close').props.accessibilityState?.disabled).toBeFalsy();
-    fireEvent.press(screen.getByTestId('camera-shutter'));
+    await pressShutter();
+    await waitFor(() => expect(screen.queryByTestId('photo-camera')).toBeNull());
     await settle();
-    expect(screen.queryByTestId('photo-camera')).toBeNull();
     expect(screen.getByTestId('take-photo-busy')).toBeTruthy();
     expect(screen.queryByTestId('add-photo-busy')).toBeNull();
     await act(async () => uploading.release());

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appNavigation, currentRoute, renderApp, stackRoutes } from '../../../test/appTree';
 import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { mediaFake } from '../../../test/fakes/media';
+import { pressShutter } from '../../../test/fakes/photoCamera';
 import { progressCalls, renderScreen, typeKeys } from '../../../test/render';
 import { http, server } from '../../../test/server';
 import { heldAnswer } from '../../../test/settle';
@@ -189,7 +190,7 @@ describe('OrderUnknow: media', () => {
     const { uploads, done } = fakeUploads();
     await show({ tracking_code: 'UK-1' });
     fireEvent.press(screen.getByTestId('uk-camera'));
-    fireEvent.press(await screen.findByTestId('camera-shutter'));
+    await pressShutter();
     await waitFor(() => expect(done.count).toBe(1));
     expect(mediaFake.compressed).toEqual([{ uri: 'file:///shot-1.jpg', maxWidth: 720 }]);
     expect(uploads).toEqual(['image']);

@@ -5,6 +5,7 @@ import { currentRoutes, renderApp, stackRoutes } from '../../../test/appTree';
 import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { mediaFake } from '../../../test/fakes/media';
+import { pressShutter } from '../../../test/fakes/photoCamera';
 import { system } from '../../../test/fakes/system';
 import { navigationRef, progressCalls, renderScreen, typeKeys } from '../../../test/render';
 import { http, server } from '../../../test/server';
@@ -221,7 +222,7 @@ describe('QcScreens: photos and pictures', () => {
     const { uploads, done } = fakeUploads();
     await show({ tracking_code: 'X' });
     fireEvent.press(screen.getByTestId('qc-camera'));
-    fireEvent.press(await screen.findByTestId('camera-shutter'));
+    await pressShutter();
     await waitFor(() => expect(done.count).toBe(1));
     await settle();
     expect(mediaFake.compressed).toEqual([{ uri: 'file:///shot-1.jpg', maxWidth: 720 }]);
