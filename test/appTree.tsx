@@ -203,10 +203,9 @@ export async function renderApp({
   if (!signedOut) await storeSession(profile, token);
   const first = pathTo(start);
   const result = render(<AppHost initialState={stateFor(first)} />);
-  // The first render builds the whole tree; a loaded machine may take a while over it.
-  await waitFor(() => expect(currentRoutes().slice(0, first.length)).toEqual(first), {
-    timeout: 15000,
-  });
+  // The first render builds the whole tree; a loaded machine may take a while over it (the
+  // wait's bound is the suite's).
+  await waitFor(() => expect(currentRoutes().slice(0, first.length)).toEqual(first));
   if (open) openRoute(open, params);
   // What the shown screens read from the device on mount (stored profile and the like).
   await act(async () => undefined);

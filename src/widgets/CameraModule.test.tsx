@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { cameraFake, pressShutter } from '../../test/fakes/photoCamera';
+import { pressShutter } from '../../test/camera';
+import { cameraFake } from '../../test/fakes/photoCamera';
 import { CameraModule } from './CameraModule';
 
 async function renderCamera(props: { allowClose?: boolean } = {}) {

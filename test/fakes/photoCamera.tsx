@@ -1,5 +1,4 @@
-import { useEffect, useImperativeHandle, type Ref } from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, useEffect, useImperativeHandle, type Ref } from 'react';
 import { View } from 'react-native';
 
 import type { CameraFacing, Picture, PhotoCameraHandle } from '../../src/platform/photoCamera';
@@ -25,7 +24,11 @@ export function PhotoCameraView({ ref, facing, onReady }: Props) {
   // A device camera reports ready after its first frame, never at once.
   useEffect(() => {
     if (!cameraFake.ready) return undefined;
-    const firstFrame = setTimeout(() => act(() => onReady?.()), 0);
+    // Inside act where the test runs in an act environment, so its update is not reported.
+    const report = () => onReady?.();
+    const inActEnvironment = () =>
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+    const firstFrame = setTimeout(() => (inActEnvironment() ? act(report) : report()), 0);
     return () => clearTimeout(firstFrame);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -34,17 +37,4 @@ export function PhotoCameraView({ ref, facing, onReady }: Props) {
 
 export function resetCameraFake() {
   Object.assign(cameraFake, { permission: 'granted', ready: true, shots: 0 });
-}
-
-/**
- * Presses the shutter as a person does: once the camera view is live. The view reports ready
- * after its first frame, so a press before that would be lost on a device too.
- */
-export async function pressShutter() {
-  const shutter = await screen.findByTestId('camera-shutter');
-  await waitFor(() => expect(shutter).toBeEnabled());
-  // The shot resolves on the next turns: inside act, so its updates land before the test goes on.
-  await act(async () => {
-    fireEvent.press(shutter);
-  });
 }

@@ -6,7 +6,7 @@ import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { scannerFake } from '../../../test/fakes/documentScanner';
 import { mediaFake } from '../../../test/fakes/media';
-import { pressShutter } from '../../../test/fakes/photoCamera';
+import { pressShutter } from '../../../test/camera';
 import { system } from '../../../test/fakes/system';
 import { navigationRef, renderScreen, typeKeys } from '../../../test/render';
 import { http, server } from '../../../test/server';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { mediaFake } from '../../../test/fakes/media';
-import { pressShutter } from '../../../test/fakes/photoCamera';
+import { pressShutter } from '../../../test/camera';
 import { signatureFake } from '../../../test/fakes/signature';
 import { system } from '../../../test/fakes/system';
 import {

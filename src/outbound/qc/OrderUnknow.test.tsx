@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appNavigation, currentRoute, renderApp, stackRoutes } from '../../../test/appTree';
 import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { mediaFake } from '../../../test/fakes/media';
-import { pressShutter } from '../../../test/fakes/photoCamera';
+import { pressShutter } from '../../../test/camera';
 import { progressCalls, renderScreen, typeKeys } from '../../../test/render';
 import { http, server } from '../../../test/server';
 import { heldAnswer } from '../../../test/settle';

@@ -5,7 +5,7 @@ import { currentRoutes, renderApp, stackRoutes } from '../../../test/appTree';
 import { alerts, lastAlert, pressAlertButton } from '../../../test/fakes/alert';
 import { audioState } from '../../../test/fakes/audio';
 import { mediaFake } from '../../../test/fakes/media';
-import { pressShutter } from '../../../test/fakes/photoCamera';
+import { pressShutter } from '../../../test/camera';
 import { system } from '../../../test/fakes/system';
 import { navigationRef, progressCalls, renderScreen, typeKeys } from '../../../test/render';
 import { http, server } from '../../../test/server';
