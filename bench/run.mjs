@@ -1,6 +1,8 @@
 // npm run bench: bundle size, start-up, long lists, scan handling and text lookup, each
 // against its baseline in the same run. Prints a table; writes bench/results/latest.json.
 // `--quick` uses tiny counts (a smoke run of the harness, not a measurement).
+// `--only=startup,scroll` measures just those figures (names: hermes, startup, list, scans,
+// shift, scroll, translate); the web bundles are always built and sized.
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -21,6 +23,9 @@ const baselineDir = path.join(here, 'baseline');
 const resultsDir = path.join(here, 'results');
 const quick = process.argv.includes('--quick');
 const repeats = quick ? 1 : 5;
+const onlyArg = process.argv.find((arg) => arg.startsWith('--only='));
+const only = onlyArg ? onlyArg.slice('--only='.length).split(',') : undefined;
+const want = (figure) => !only || only.includes(figure);
 
 // The web build takes its server from the page; a device release build must name one.
 const WEB_SERVERS = { EXPO_PUBLIC_API_URL: '', EXPO_PUBLIC_API_URL_V2: '' };
@@ -92,7 +97,7 @@ async function buildAll() {
       base: bundleBytes(path.join(baselineDir, 'dist')).gzip,
     },
   };
-  if (!quick) {
+  if (!quick && want('hermes')) {
     try {
       console.log('bench: building Android (Hermes) bundles');
       sh('npx expo export --platform android --output-dir dist-android', root, DEVICE_SERVERS);
@@ -222,159 +227,29 @@ async function main() {
       ]);
     }
 
-    const { scripts, ...startupRuns } = await startup(browser, appServer.url, baseServer.url);
-    results.startup = startupRuns;
-    const fetched = {
-      app: fetchedBytes(path.join(root, 'dist'), scripts.app),
-      base: fetchedBytes(path.join(baselineDir, 'dist'), scripts.base),
-    };
-    results.startupScripts = { ...scripts, gzip: fetched };
-    const startRatio = fetched.app / fetched.base;
-    rows.push([
-      'web JS loaded at start-up, gzip',
-      fmt(fetched.app, ' B'),
-      fmt(fetched.base, ' B'),
-      startRatio.toFixed(2),
-      '≤ 1.3×',
-      verdict(startRatio <= 1.3),
-    ]);
-    for (const [key, s] of Object.entries(results.startup)) {
-      const ratio = s.app.median / s.base.median;
-      rows.push([
-        `start-up to e-mail field, CPU ${key}`,
-        range(s.app, ' ms'),
-        range(s.base, ' ms'),
-        ratio.toFixed(2),
-        '≤ 1.25×',
-        verdict(ratio <= 1.25),
-      ]);
-      rows.push([
-        `JS heap at start-up, CPU ${key}`,
-        fmt(s.appHeap.median, ' B'),
-        fmt(s.baseHeap.median, ' B'),
-        (s.appHeap.median / s.baseHeap.median).toFixed(2),
-        '',
-        '',
-      ]);
-    }
-
-    results.list = await measureList({
-      browser,
-      standIn: appServer,
-      repeats,
-      sizes: quick ? [5, 50] : [50, 5000],
-    });
-    if (results.list) {
-      const [small, large] = results.list.sizes;
-      const s = results.list.bySize[small];
-      const l = results.list.bySize[large];
-      const ratio = l.firstRows.median / s.firstRows.median;
-      rows.push([
-        `list: answer → first rows (${large} vs ${small})`,
-        range(l.firstRows, ' ms'),
-        range(s.firstRows, ' ms'),
-        ratio.toFixed(2),
-        '≤ 1.3×',
-        verdict(ratio <= 1.3),
-      ]);
-      rows.push([
-        `list: cards mounted (${large} vs ${small})`,
-        fmt(l.mounted.max),
-        fmt(s.mounted.max),
-        '',
-        '≤ 40',
-        verdict(l.mounted.max <= 40),
-      ]);
-      rows.push([
-        `list: heap after scroll (${large} vs ${small})`,
-        fmt(l.heap.median, ' B'),
-        fmt(s.heap.median, ' B'),
-        (l.heap.median / s.heap.median).toFixed(2),
-        '',
-        '',
-      ]);
-    }
-
-    results.scans = await measureScans({ browser, standIn: appServer, count: quick ? 5 : 200 });
-    if (results.scans) {
-      for (const [name, latencies] of Object.entries(results.scans)) {
-        const p50 = percentile(latencies, 50);
-        const p95 = percentile(latencies, 95);
-        rows.push([
-          `scan → request, ${name} (p50 / p95)`,
-          `${fmt(p50, ' ms')} / ${fmt(p95, ' ms')}`,
-          '',
-          '',
-          'p95 ≤ 8 ms',
-          verdict(p95 <= 8),
-        ]);
-      }
-    }
-
-    const scans = quick ? 20 : 1000;
-    const early = quick ? 5 : 50;
-    const shift = await measureLongSession({ browser, scans, early });
-    results.longSession = shift;
-    const heapRatio = shift.heapLate / shift.heapEarly;
-    rows.push([
-      `long session: heap after ${scans} vs ${early} scans`,
-      fmt(shift.heapLate, ' B'),
-      fmt(shift.heapEarly, ' B'),
-      heapRatio.toFixed(2),
-      '≤ 1.1×',
-      verdict(heapRatio <= 1.1),
-    ]);
-    const firstP95 = percentile(shift.latencies.slice(0, early), 95);
-    const lastP95 = percentile(shift.latencies.slice(-early), 95);
-    rows.push([
-      `long session: scan → request p95, last vs first ${early}`,
-      fmt(lastP95, ' ms'),
-      fmt(firstP95, ' ms'),
-      (lastP95 / firstP95).toFixed(2),
-      '≤ 1.2×',
-      verdict(lastP95 / firstP95 <= 1.2),
-    ]);
-
-    const size = quick ? 50 : 5000;
-    const scrolls = await measureScroll({ browser, size, throttle: 4, repeats: quick ? 1 : 2 });
-    const frames = scrolls.flatMap((run) => run.frames);
-    // A frame is late when the next one came more than one frame (16.7 ms) after it.
-    const late = frames.filter((gap) => gap > 16.7 * 1.5).length;
-    const share = frames.length ? late / frames.length : NaN;
-    const blank = Math.max(...scrolls.map((run) => run.blank));
-    results.scroll = { frames: frames.length, late, blank };
-    rows.push([
-      `scroll ${size} boxes at CPU 4×: frames over 16.7 ms`,
-      `${(share * 100).toFixed(1)} % of ${frames.length}`,
-      '',
-      '',
-      '≤ 5 %',
-      verdict(share <= 0.05),
-    ]);
-    rows.push([
-      `scroll ${size} boxes: blank px on screen after the scroll`,
-      fmt(blank),
-      '',
-      '',
-      '0',
-      verdict(blank === 0),
-    ]);
+    if (want('startup')) await startupRows(browser, appServer, baseServer, results, rows);
+    if (want('list')) await listRows(browser, results, rows);
+    if (want('scans')) await scanRows(browser, appServer, results, rows);
+    if (want('shift')) await shiftRows(browser, results, rows);
+    if (want('scroll')) await scrollRows(browser, results, rows);
   } finally {
     await browser.close();
     await appServer.close();
     await baseServer.close();
   }
 
-  results.translate = translateBench();
-  rows.push(['translate, warm memo (calls/s)', range(results.translate.warm), '', '', '', '']);
-  rows.push([
-    'translate, after a switch (calls/s)',
-    range(results.translate.switched),
-    '',
-    '',
-    '',
-    '',
-  ]);
+  if (want('translate')) {
+    results.translate = translateBench();
+    rows.push(['translate, warm memo (calls/s)', range(results.translate.warm), '', '', '', '']);
+    rows.push([
+      'translate, after a switch (calls/s)',
+      range(results.translate.switched),
+      '',
+      '',
+      '',
+      '',
+    ]);
+  }
 
   const header = ['figure', 'app (median, min–max)', 'baseline', 'ratio', 'target', ''];
   const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)));
@@ -386,6 +261,153 @@ async function main() {
   console.log(
     `\nbench: results in ${path.relative(root, path.join(resultsDir, 'latest.json'))}${quick ? ' (quick run: counts too small to mean anything)' : ''}`,
   );
+}
+
+async function startupRows(browser, appServer, baseServer, results, rows) {
+  const { scripts, ...startupRuns } = await startup(browser, appServer.url, baseServer.url);
+  results.startup = startupRuns;
+  const fetched = {
+    app: fetchedBytes(path.join(root, 'dist'), scripts.app),
+    base: fetchedBytes(path.join(baselineDir, 'dist'), scripts.base),
+  };
+  results.startupScripts = { ...scripts, gzip: fetched };
+  const startRatio = fetched.app / fetched.base;
+  rows.push([
+    'web JS loaded at start-up, gzip',
+    fmt(fetched.app, ' B'),
+    fmt(fetched.base, ' B'),
+    startRatio.toFixed(2),
+    '≤ 1.3×',
+    verdict(startRatio <= 1.3),
+  ]);
+  for (const [key, s] of Object.entries(results.startup)) {
+    const ratio = s.app.median / s.base.median;
+    rows.push([
+      `start-up to e-mail field, CPU ${key}`,
+      range(s.app, ' ms'),
+      range(s.base, ' ms'),
+      ratio.toFixed(2),
+      '≤ 1.25×',
+      verdict(ratio <= 1.25),
+    ]);
+    rows.push([
+      `JS heap at start-up, CPU ${key}`,
+      fmt(s.appHeap.median, ' B'),
+      fmt(s.baseHeap.median, ' B'),
+      (s.appHeap.median / s.baseHeap.median).toFixed(2),
+      '',
+      '',
+    ]);
+  }
+}
+
+async function listRows(browser, results, rows) {
+  results.list = await measureList({
+    browser,
+    repeats,
+    sizes: quick ? [5, 50] : [50, 5000],
+  });
+  if (results.list) {
+    const [small, large] = results.list.sizes;
+    const s = results.list.bySize[small];
+    const l = results.list.bySize[large];
+    const ratio = l.firstRows.median / s.firstRows.median;
+    rows.push([
+      `list: answer → first rows (${large} vs ${small})`,
+      range(l.firstRows, ' ms'),
+      range(s.firstRows, ' ms'),
+      ratio.toFixed(2),
+      '≤ 1.3×',
+      verdict(ratio <= 1.3),
+    ]);
+    rows.push([
+      `list: cards mounted (${large} vs ${small})`,
+      fmt(l.mounted.max),
+      fmt(s.mounted.max),
+      '',
+      '≤ 40',
+      verdict(l.mounted.max <= 40),
+    ]);
+    rows.push([
+      `list: heap after scroll (${large} vs ${small})`,
+      fmt(l.heap.median, ' B'),
+      fmt(s.heap.median, ' B'),
+      (l.heap.median / s.heap.median).toFixed(2),
+      '',
+      '',
+    ]);
+  }
+}
+
+async function scanRows(browser, appServer, results, rows) {
+  results.scans = await measureScans({ browser, standIn: appServer, count: quick ? 5 : 200 });
+  if (results.scans) {
+    for (const [name, latencies] of Object.entries(results.scans)) {
+      const p50 = percentile(latencies, 50);
+      const p95 = percentile(latencies, 95);
+      rows.push([
+        `scan → request, ${name} (p50 / p95)`,
+        `${fmt(p50, ' ms')} / ${fmt(p95, ' ms')}`,
+        '',
+        '',
+        'p95 ≤ 8 ms',
+        verdict(p95 <= 8),
+      ]);
+    }
+  }
+}
+
+async function shiftRows(browser, results, rows) {
+  const scans = quick ? 20 : 1000;
+  const early = quick ? 5 : 50;
+  const shift = await measureLongSession({ browser, scans, early });
+  results.longSession = shift;
+  const heapRatio = shift.heapLate / shift.heapEarly;
+  rows.push([
+    `long session: heap after ${scans} vs ${early} scans`,
+    fmt(shift.heapLate, ' B'),
+    fmt(shift.heapEarly, ' B'),
+    heapRatio.toFixed(2),
+    '≤ 1.1×',
+    verdict(heapRatio <= 1.1),
+  ]);
+  const firstP95 = percentile(shift.latencies.slice(0, early), 95);
+  const lastP95 = percentile(shift.latencies.slice(-early), 95);
+  rows.push([
+    `long session: scan → request p95, last vs first ${early}`,
+    fmt(lastP95, ' ms'),
+    fmt(firstP95, ' ms'),
+    (lastP95 / firstP95).toFixed(2),
+    '≤ 1.2×',
+    verdict(lastP95 / firstP95 <= 1.2),
+  ]);
+}
+
+async function scrollRows(browser, results, rows) {
+  const size = quick ? 50 : 5000;
+  const scrolls = await measureScroll({ browser, size, throttle: 4, repeats: quick ? 1 : 2 });
+  const frames = scrolls.flatMap((run) => run.frames);
+  // A frame is late when the next one came more than one frame (16.7 ms) after it.
+  const late = frames.filter((gap) => gap > 16.7 * 1.5).length;
+  const share = frames.length ? late / frames.length : NaN;
+  const blank = Math.max(...scrolls.map((run) => run.blank));
+  results.scroll = { frames: frames.length, late, blank };
+  rows.push([
+    `scroll ${size} boxes at CPU 4×: frames over 16.7 ms`,
+    `${(share * 100).toFixed(1)} % of ${frames.length}`,
+    '',
+    '',
+    '≤ 5 %',
+    verdict(share <= 0.05),
+  ]);
+  rows.push([
+    `scroll ${size} boxes: blank px on screen after the scroll`,
+    fmt(blank),
+    '',
+    '',
+    '0',
+    verdict(blank === 0),
+  ]);
 }
 
 main().catch((error) => {
