@@ -1,4 +1,4 @@
-// Metro's default setup, with one module replaced.
+// Metro's default setup, with one module replaced and requires inlined.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -15,3 +15,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
+// A module is evaluated where it is first used, not when the file that imports it is: a cold
+// start then evaluates only what the sign-in screen runs (the usual React Native set-up).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});

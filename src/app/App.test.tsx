@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { alerts, lastAlert, pressAlertButton } from '../../test/fakes/alert';
@@ -35,12 +35,13 @@ jest.mock('../auth/SignInScreen', () => {
 });
 
 // Lets a test make the font preload fail.
-const mockPreload = { fails: false, fontsHeld: false };
+const mockPreload = { fails: false, fontsHeld: false, fontLoads: 0 };
 jest.mock('../platform/assets', () => {
   const actual = jest.requireActual('../platform/assets');
   return {
     ...actual,
     loadFonts: async (fonts: Record<string, number>) => {
+      mockPreload.fontLoads += 1;
       if (mockPreload.fontsHeld) return new Promise<void>(() => undefined);
       if (mockPreload.fails) throw new Error('font file unreadable');
       return actual.loadFonts(fonts);
@@ -94,6 +95,7 @@ afterEach(() => {
   jest.restoreAllMocks();
   mockPreload.fails = false;
   mockPreload.fontsHeld = false;
+  mockPreload.fontLoads = 0;
 });
 
 describe('start-up', () => {
@@ -113,18 +115,18 @@ describe('start-up', () => {
     expect(splashState.hides).toBe(1);
   });
 
-  it('goes on with the platform defaults when a shipped font fails to preload', async () => {
+  it('asks for no shipped font while the sign-in screen shows', async () => {
     mockPreload.fails = true;
     render(<App />);
     await passTime(0);
     expect(splashState.hides).toBe(1);
     expect(await screen.findByText('Login')).toBeTruthy();
-    // The fonts load after the first frame, so their failure is told after the screen shows.
-    await waitFor(() =>
-      expect(console.warn).toHaveBeenCalledWith(
-        expect.stringContaining('preload failed'),
-        expect.any(String),
-      ),
+    await passTime(5000);
+    // The fonts load with the screens behind sign-in (their failure is tested with those).
+    expect(mockPreload.fontLoads).toBe(0);
+    expect(console.warn).not.toHaveBeenCalledWith(
+      expect.stringContaining('preload failed'),
+      expect.anything(),
     );
   });
 

@@ -15,7 +15,7 @@ import { hideSplash, holdSplash } from '../platform/splash';
 import { colors } from '../theme';
 import { lazyComponent } from './navigation/lazyScreen';
 import { MainStackNavigator } from './navigation/RootStack';
-import { preloadTheRest, takePreload } from './preload';
+import { takeLanguage, takePreload } from './preload';
 import type { ProgressViewProps } from './upload/ProgressView';
 import {
   ProgressContext,
@@ -23,12 +23,7 @@ import {
   type ProgressContextValue,
   type UploadProgressEntry,
 } from './ProgressContext';
-import {
-  TOKEN_REFRESH_INTERVAL,
-  fetchToken,
-  registerForPushNotificationsAsync,
-  settleLanguage,
-} from './startup';
+import { TOKEN_REFRESH_INTERVAL, fetchToken, registerForPushNotificationsAsync } from './startup';
 
 // Before App exists: the splash stays up until hidden, native screen containers, and the
 // policy for notifications that arrive while the app is open.
@@ -56,7 +51,7 @@ export default class App extends Component<object, State> {
   state: State = { appIsReady: false, listProgress: [], isShowProgress: false };
 
   // Started before the first render; the mount does not wait for it, the first screen does.
-  private readonly language = settleLanguage();
+  private readonly language = takeLanguage();
 
   private mounted = false;
 
@@ -103,10 +98,6 @@ export default class App extends Component<object, State> {
     if (!this.mounted) return;
     this.setState({ appIsReady: true }, () => {
       hideSplash().catch(() => undefined);
-      // The other fonts and pictures come after the first draw, off the start-up path.
-      preloadTheRest().catch((error) =>
-        console.warn('preload failed, going on with the platform defaults:', errorMessage(error)),
-      );
     });
   };
 

@@ -1,37 +1,55 @@
+import { errorMessage } from '../core/messages';
+import type { LanguageTag } from '../i18n';
 import { func } from '../theme';
+import { settleLanguage } from './startup';
 
-let early: Promise<void> | undefined;
+/**
+ * A start-up step the entry begins before the rest of the code is evaluated, and App takes over
+ * once: a later mount (an app restart) runs it again. Its failure is reported by App.
+ */
+function earlyStep<T>(run: () => Promise<T>) {
+  let early: Promise<T> | undefined;
+  return {
+    start(): void {
+      early ??= run();
+      early.catch(() => undefined);
+    },
+    take(): Promise<T> {
+      const running = early ?? run();
+      early = undefined;
+      return running;
+    },
+  };
+}
 
-/** Starts fetching what the first screen draws, once. */
+// What the first screen draws, and the language with its text table.
+const firstScreen = earlyStep(() => func.loadFirstScreenAssetsAsync());
+const language = earlyStep<LanguageTag>(() => settleLanguage());
+
+/** Starts fetching what the first screen draws, and the language's text table, once. */
 export function startPreload(): void {
-  early ??= func.loadFirstScreenAssetsAsync();
-  // Its failure is reported when App takes it over.
-  early.catch(() => undefined);
+  firstScreen.start();
+  language.start();
 }
 
 /** The first-screen preload started at the entry, or a new one; each is handed out once. */
-export function takePreload(): Promise<void> {
-  const running = early ?? func.loadFirstScreenAssetsAsync();
-  early = undefined;
-  return running;
-}
+export const takePreload = firstScreen.take;
 
-type IdleScheduler = (callback: () => void, options?: { timeout: number }) => unknown;
+/** The language settled from the entry on, or a new settling; each is handed out once. */
+export const takeLanguage = language.take;
 
-// After the frame that shows the first screen, and once the page or device is idle, so that
-// the downloads and font parsing do not hold that frame back.
-function afterFirstFrame(run: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  const later = () => (idle ? idle(run, { timeout: 1000 }) : setTimeout(run, 0));
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => later());
-  else later();
-}
+let rest: Promise<void> | undefined;
 
-/** Every other shipped font and picture, fetched once the first screen is drawn. */
+/**
+ * Every other shipped font and picture, fetched once, when the screens behind sign-in load: the
+ * sign-in screen draws none of them, and fetching them while it takes its first keys slows the
+ * typing. A failure is told, the app goes on with the platform defaults, and a later call tries
+ * again.
+ */
 export function preloadTheRest(): Promise<void> {
-  return new Promise((resolve, reject) => {
-    afterFirstFrame(() => {
-      func.loadAssetsAsync().then(resolve, reject);
-    });
+  rest ??= func.loadAssetsAsync().catch((error: unknown) => {
+    rest = undefined;
+    console.warn('preload failed, going on with the platform defaults:', errorMessage(error));
   });
+  return rest;
 }

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { TextAnimator } from './TextAnimator';
+import { TextAnimator, wordTimeline } from './TextAnimator';
 
 type Shown = { text: string; opacity: number; shift: number };
 
@@ -78,4 +78,24 @@ it('keeps the words it was created with', () => {
   const view = show('first words');
   view.rerender(<TextAnimator content="other words entirely" timing={500} />);
   expect(words().map((w) => w.text)).toEqual(['first ', 'words ']);
+});
+
+describe('the browser loop', () => {
+  // The same moments the animated path reaches in the first test: 500 ms per word, 100 ms apart.
+  it.each([
+    [0, { inStart: 0, inEnd: 500, outStart: 1900, outEnd: 2400 }],
+    [2, { inStart: 200, inEnd: 700, outStart: 1700, outEnd: 2200 }],
+  ])('word %i of three fades where the animated one does', (index, expected) => {
+    expect(wordTimeline(3, index, 500)).toEqual({ ...expected, cycle: 3400 });
+  });
+
+  it('a single word fades in, rests, fades out and rests', () => {
+    expect(wordTimeline(1, 0, 600)).toEqual({
+      inStart: 0,
+      inEnd: 600,
+      outStart: 1600,
+      outEnd: 2200,
+      cycle: 3200,
+    });
+  });
 });

@@ -1,7 +1,9 @@
 import { Component } from 'react';
 import {
   Animated,
+  Platform,
   StyleSheet,
+  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -18,6 +20,58 @@ type Props = {
 
 /** Rest between fading in and fading out. */
 export const REST_MS = 1000;
+
+/** Where a word's fade runs, in ms from the start of one loop; `cycle` is the loop's length. */
+export type WordTimeline = { inStart: number; inEnd: number; outStart: number; outEnd: number };
+
+/**
+ * The loop the animated path runs, as times: word `index` of `count` fades in `timing` ms after
+ * a stagger of `timing / 5` per word before it, all rest, then they fade out from the last word,
+ * and all rest again.
+ */
+export function wordTimeline(
+  count: number,
+  index: number,
+  timing: number,
+): WordTimeline & { cycle: number } {
+  const stagger = timing / 5;
+  const phase = (count - 1) * stagger + timing;
+  const inStart = index * stagger;
+  const outStart = phase + REST_MS + (count - 1 - index) * stagger;
+  return {
+    inStart,
+    inEnd: inStart + timing,
+    outStart,
+    outEnd: outStart + timing,
+    cycle: 2 * (phase + REST_MS),
+  };
+}
+
+const shown = { opacity: 1, transform: 'translateY(-2px)' };
+const hidden = { opacity: 0, transform: 'translateY(0px)' };
+
+// The browser runs the same loop as a style animation: driving it from JS re-renders every word
+// on every frame, which slows the first screen's typing on a slow device.
+function cssWordStyle(count: number, index: number, timing: number) {
+  const { cycle, ...at } = wordTimeline(count, index, timing);
+  const percent = (ms: number) => `${((ms / cycle) * 100).toFixed(3)}%`;
+  return {
+    opacity: 0,
+    animationKeyframes: [
+      {
+        '0%': hidden,
+        [percent(at.inStart)]: hidden,
+        [percent(at.inEnd)]: shown,
+        [percent(at.outStart)]: shown,
+        [percent(at.outEnd)]: hidden,
+        '100%': hidden,
+      },
+    ],
+    animationDuration: `${cycle}ms`,
+    animationIterationCount: 'infinite',
+    animationTimingFunction: 'ease-in-out',
+  } as unknown as TextStyle;
+}
 
 /** Shows a sentence word by word, fades it out from the last word, and loops. */
 export class TextAnimator extends Component<Props> {
@@ -39,7 +93,7 @@ export class TextAnimator extends Component<Props> {
 
   componentDidMount() {
     this.mounted = true;
-    this.animate(1);
+    if (Platform.OS !== 'web') this.animate(1);
   }
 
   componentWillUnmount() {
@@ -66,7 +120,19 @@ export class TextAnimator extends Component<Props> {
   }
 
   render() {
-    const { style, textStyle } = this.props;
+    const { style, textStyle, timing = 600 } = this.props;
+    if (Platform.OS === 'web') {
+      const count = this.textArr.length;
+      return (
+        <View style={[styles.row, style]} testID="words">
+          {this.textArr.map((word, index) => (
+            <Text key={`${index}-${word}`} style={[textStyle, cssWordStyle(count, index, timing)]}>
+              {`${word} `}
+            </Text>
+          ))}
+        </View>
+      );
+    }
     return (
       <View style={[styles.row, style]} testID="words">
         {this.textArr.map((word, index) => {

@@ -7,25 +7,25 @@ import type { HandoverImagesParams } from '../../outbound/handover/routes';
 import { SignInScreen } from '../../auth/SignInScreen';
 import { useLanguage } from '../../i18n';
 import { osName } from '../../platform/device';
+import { preloadTheRest } from '../preload';
 import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './TabNavigation';
 
 // A cold start draws only the sign-in screen. The tab bar and every feature screen behind it,
-// the other sign-in steps and the order journey load on first use (on web, as one bundle).
-const LazyTabs = lazyScreen(() =>
-  import('./afterSignIn').then((module) => module.BottomTabNavigator),
-);
+// the other sign-in steps and the order journey load on first use (on web, as one bundle), with
+// the fonts and pictures they draw.
+const afterSignIn = () =>
+  Promise.all([import('./afterSignIn'), preloadTheRest()]).then(([module]) => module);
+const LazyTabs = lazyScreen(() => afterSignIn().then((module) => module.BottomTabNavigator));
 const WarehouseOptionScreen = lazyScreen(() =>
-  import('./afterSignIn').then((module) => module.ModelWarehouseOption),
+  afterSignIn().then((module) => module.ModelWarehouseOption),
 );
-const VerifyOtpScreen = lazyScreen(() =>
-  import('./afterSignIn').then((module) => module.VerifyOtpScreen),
-);
+const VerifyOtpScreen = lazyScreen(() => afterSignIn().then((module) => module.VerifyOtpScreen));
 const TimelineScreen = lazyScreen<any>(() =>
-  import('./afterSignIn').then((module) => module.ModelTimelineTracking as ComponentType<any>),
+  afterSignIn().then((module) => module.ModelTimelineTracking as ComponentType<any>),
 );
 const HandoverImagesScreen = lazyScreen<any>(() =>
-  import('./afterSignIn').then((module) => module.HandoverImages as ComponentType<any>),
+  afterSignIn().then((module) => module.HandoverImages as ComponentType<any>),
 );
 
 function TabNavigationScreen() {

@@ -6,6 +6,23 @@ import { navigationRef, renderWithProviders } from '../../../test/render';
 import { BottomTabNavigator } from './TabNavigation';
 import { http, HttpResponse, server } from '../../../test/server';
 
+// Lets a test make a shipped font fail to load.
+const mockFonts = { fail: false, loads: 0 };
+jest.mock('../../platform/assets', () => {
+  const actual = jest.requireActual('../../platform/assets');
+  return {
+    ...actual,
+    loadFonts: async (fonts: Record<string, number>) => {
+      mockFonts.loads += 1;
+      if (mockFonts.fail) throw new Error('font file unreadable');
+      return actual.loadFonts(fonts);
+    },
+  };
+});
+afterEach(() => {
+  mockFonts.fail = false;
+});
+
 // The settings screen behind the menu loads the staff member's KPI figures.
 beforeEach(() => {
   server.use(http.get('http://wms2.test/api-v2/kpi/staffs/', () => HttpResponse.json({})));
@@ -50,6 +67,21 @@ describe('tab bar', () => {
 
     fireEvent.press(screen.getByText('Pickup'));
     expect(focusedTab()).toBe('PickupNavigator');
+  });
+});
+
+describe('the screens behind sign-in', () => {
+  it('load with the shipped fonts, and open with the platform defaults when one fails', async () => {
+    mockFonts.fail = true;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderApp();
+    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(mockFonts.loads).toBeGreaterThan(0);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('preload failed'),
+      'font file unreadable',
+    );
+    warn.mockRestore();
   });
 });
 
