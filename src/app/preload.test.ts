@@ -1,14 +1,19 @@
-const mockLoads: { resolve: () => void; reject: (error: Error) => void }[] = [];
+type Load = { resolve: () => void; reject: (error: Error) => void };
+const mockLoads: Load[] = [];
+const mockRest: Load[] = [];
 
 jest.mock('../theme', () => ({
   func: {
     loadFirstScreenAssetsAsync: () =>
       new Promise<void>((resolve, reject) => mockLoads.push({ resolve, reject })),
+    loadAssetsAsync: () =>
+      new Promise<void>((resolve, reject) => mockRest.push({ resolve, reject })),
   },
 }));
 
 beforeEach(() => {
   mockLoads.length = 0;
+  mockRest.length = 0;
   jest.resetModules();
 });
 
@@ -39,5 +44,24 @@ describe('the start-up preload', () => {
     mockLoads[0].reject(new Error('font file unreadable'));
     await new Promise((resolve) => setTimeout(resolve, 0));
     await expect(takePreload()).rejects.toThrow('font file unreadable');
+  });
+});
+
+describe('the fonts and pictures behind sign-in', () => {
+  it('load once for every screen that asks, and again after a failure, which is told', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { preloadTheRest } = load();
+    const first = preloadTheRest();
+    const second = preloadTheRest();
+    expect(mockRest).toHaveLength(1);
+    mockRest[0].reject(new Error('font file unreadable'));
+    await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('preload failed'),
+      'font file unreadable',
+    );
+    void preloadTheRest();
+    expect(mockRest).toHaveLength(2);
+    warn.mockRestore();
   });
 });
