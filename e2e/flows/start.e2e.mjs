@@ -10,6 +10,19 @@ export const flows = [
       const lang = await page.evaluate(() => window.localStorage.getItem('lang'));
       if (lang !== 'en' && lang !== 'vi')
         throw new Error(`start-up stored no language (got ${lang})`);
+      // The welcome words fade in one after another; each is fully shown at some point.
+      await page.waitForFunction(
+        () => {
+          const words = [...(document.querySelector('[data-testid="words"]')?.children ?? [])];
+          window.__wordsShown ??= new Set();
+          words.forEach((word, i) => {
+            if (Number(getComputedStyle(word).opacity) > 0.99) window.__wordsShown.add(i);
+          });
+          return words.length > 1 && window.__wordsShown.size === words.length;
+        },
+        null,
+        { polling: 'raf', timeout: 30000 },
+      );
       await shot('start');
     },
   },

@@ -51,29 +51,38 @@ const shown = { opacity: 1, transform: 'translateY(-2px)' };
 const hidden = { opacity: 0, transform: 'translateY(0px)' };
 
 // The browser runs the same loop as a style animation: driving it from JS re-renders every word
-// on every frame, which slows the first screen's typing on a slow device.
-function cssWordStyle(count: number, index: number, timing: number) {
-  const { cycle, ...at } = wordTimeline(count, index, timing);
-  const percent = (ms: number) => `${((ms / cycle) * 100).toFixed(3)}%`;
-  return {
-    opacity: 0,
-    animationKeyframes: [
-      {
-        '0%': hidden,
-        [percent(at.inStart)]: hidden,
-        [percent(at.inEnd)]: shown,
-        [percent(at.outStart)]: shown,
-        [percent(at.outEnd)]: hidden,
-        '100%': hidden,
-      },
-    ],
-    animationDuration: `${cycle}ms`,
-    animationIterationCount: 'infinite',
-    animationTimingFunction: 'ease-in-out',
-  } as unknown as TextStyle;
+// on every frame, which slows the first screen's typing on a slow device. The browser build
+// turns keyframes into CSS only from a style sheet, not from a style given inline.
+const cssWordStyles = new Map<string, TextStyle>();
+function cssWordStyle(count: number, index: number, timing: number): TextStyle {
+  const key = `${count}/${index}/${timing}`;
+  let style = cssWordStyles.get(key);
+  if (!style) {
+    const { cycle, ...at } = wordTimeline(count, index, timing);
+    const percent = (ms: number) => `${((ms / cycle) * 100).toFixed(3)}%`;
+    style = StyleSheet.create({
+      word: {
+        opacity: 0,
+        animationKeyframes: [
+          {
+            '0%': hidden,
+            [percent(at.inStart)]: hidden,
+            [percent(at.inEnd)]: shown,
+            [percent(at.outStart)]: shown,
+            [percent(at.outEnd)]: hidden,
+            '100%': hidden,
+          },
+        ],
+        animationDuration: `${cycle}ms`,
+        animationIterationCount: 'infinite',
+        animationTimingFunction: 'ease-in-out',
+      } as unknown as TextStyle,
+    }).word;
+    cssWordStyles.set(key, style);
+  }
+  return style;
 }
 
-/** Shows a sentence word by word, fades it out from the last word, and loops. */
 export class TextAnimator extends Component<Props> {
   static defaultProps = { content: '', timing: 600 };
 
