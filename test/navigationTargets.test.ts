@@ -77,9 +77,9 @@ const files = sourceFiles(SRC);
 const sources = new Map(files.map((file) => [file, readFileSync(file, 'utf8')]));
 const short = (file: string) => relative(SRC, file).split('\\').join('/');
 
-function resolveImport(from: string, spec: string): string | undefined {
-  if (!spec.startsWith('.')) return undefined;
-  const base = resolve(dirname(from), spec);
+function resolveImport(from: string, path: string): string | undefined {
+  if (!path.startsWith('.')) return undefined;
+  const base = resolve(dirname(from), path);
   return [`${base}.tsx`, `${base}.ts`, join(base, 'index.tsx'), join(base, 'index.ts')].find(
     (candidate) => sources.has(candidate),
   );
@@ -88,14 +88,14 @@ function resolveImport(from: string, spec: string): string | undefined {
 /** The files a file loads for values (type-only imports load nothing). */
 function imports(file: string): string[] {
   const text = sources.get(file) ?? '';
-  const specs: string[] = [];
+  const paths: string[] = [];
   const statement = /^\s*(import|export)\s+(type\s+)?[^;'"]*?from\s+['"]([^'"]+)['"]/gm;
-  for (const match of text.matchAll(statement)) if (!match[2]) specs.push(match[3]);
-  for (const match of text.matchAll(/^\s*import\s+['"]([^'"]+)['"]/gm)) specs.push(match[1]);
+  for (const match of text.matchAll(statement)) if (!match[2]) paths.push(match[3]);
+  for (const match of text.matchAll(/^\s*import\s+['"]([^'"]+)['"]/gm)) paths.push(match[1]);
   for (const match of text.matchAll(/\b(?:require|import)\(\s*['"]([^'"]+)['"]\s*\)/g)) {
-    specs.push(match[1]);
+    paths.push(match[1]);
   }
-  return specs.map((spec) => resolveImport(file, spec)).filter((f): f is string => !!f);
+  return paths.map((path) => resolveImport(file, path)).filter((f): f is string => !!f);
 }
 
 const definesNavigator = (file: string) => /\bcreate\w*Navigator\s*[<(]/.test(sources.get(file)!);

@@ -38,7 +38,7 @@ function Tiles({
   );
 }
 
-/** The period chips and the overview and detail tiles. */
+/** The period chips and the summary and detail tiles. */
 export function KpiTiles({ choice, kpi, currency, onChoose }: Props) {
   return (
     <View>
