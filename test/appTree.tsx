@@ -22,6 +22,7 @@ import { StaffRole } from '../src/core/roles';
 import { STAFF_EMAIL, STAFF_PROFILE, STAFF_TOKEN } from '../src/core/storageKeys';
 import { AlertHost } from '../src/platform/alert';
 import { secureValues } from './fakes/secureStore';
+import { http, HttpResponse, server } from './server';
 
 export const appNavigation = createNavigationContainerRef<any>();
 
@@ -146,6 +147,17 @@ export function pathTo(target: string | readonly string[]): string[] {
     );
   }
   return [...candidates[0], ...below];
+}
+
+/**
+ * What the menu and the screens a press opens load for themselves: every other read answers an
+ * empty 200. Answers given later win.
+ */
+export function otherLoads() {
+  server.use(
+    http.get('http://wms2.test/*', () => HttpResponse.json({})),
+    http.get('http://wms.test/api/*', () => HttpResponse.json({})),
+  );
 }
 
 // ---- Rendering and moving.

@@ -4,6 +4,7 @@ import {
   currentRoute,
   currentRoutes,
   openRoute,
+  otherLoads,
   renderApp,
   stackRoutes,
 } from '../../../test/appTree';
@@ -59,14 +60,6 @@ async function show(params: object = { trackingCode: 'SH-1' }, below: string[] =
     otherRoutes: ['DetailProductForShipment', 'HandoverImages', 'Auth'],
   });
   await settle();
-}
-
-/** What the menu and the screens a press opens load for themselves; answers given later win. */
-function otherLoads() {
-  server.use(
-    http.get('http://wms2.test/*', () => HttpResponse.json({})),
-    http.get('http://wms.test/api/*', () => HttpResponse.json({})),
-  );
 }
 
 /** The lines in the app's own navigators, opened from the shipment list. */

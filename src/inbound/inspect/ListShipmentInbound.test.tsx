@@ -4,6 +4,7 @@ import {
   appNavigation,
   currentRoute,
   currentRoutes,
+  otherLoads,
   renderApp,
   stackRoutes,
 } from '../../../test/appTree';
@@ -49,14 +50,6 @@ function listAnswer(
     }),
   );
   return asked;
-}
-
-/** What the menu and the screens a press opens load for themselves; answers given later win. */
-function otherLoads() {
-  server.use(
-    http.get('http://wms2.test/*', () => HttpResponse.json({})),
-    http.get('http://wms.test/api/*', () => HttpResponse.json({})),
-  );
 }
 
 /** The list in the app's own navigators, opened from the menu. */

@@ -5,6 +5,7 @@ import {
   currentRoute,
   currentRoutes,
   openRoute,
+  otherLoads,
   renderApp,
   stackRoutes,
 } from '../../../test/appTree';
@@ -45,14 +46,6 @@ async function showCarriers(params?: object) {
     otherRoutes: ['CreateHandoverB2B', 'CreateHandoverB2C', 'CreateRMA', 'Auth'],
   });
   await settle();
-}
-
-/** What the menu and the screens a press opens load for themselves; answers given later win. */
-function otherLoads() {
-  server.use(
-    http.get('http://wms2.test/*', () => HttpResponse.json({})),
-    http.get('http://wms.test/api/*', () => HttpResponse.json({})),
-  );
 }
 
 /** The carrier choice in the app's own navigators, opened from `from` on the menu stack. */

@@ -9,6 +9,7 @@ import {
   currentRoute,
   currentRoutes,
   openRoute,
+  otherLoads,
   renderApp,
   stackRoutes,
 } from '../../../test/appTree';
@@ -81,14 +82,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => jest.restoreAllMocks());
-
-/** What the screens beneath load for themselves; answers given later win. */
-function otherLoads() {
-  server.use(
-    http.get('http://wms2.test/*', () => HttpResponse.json({})),
-    http.get('http://wms.test/api/*', () => HttpResponse.json({})),
-  );
-}
 
 /** The screen in the app's own navigators, opened through `through` above the handover list. */
 async function showInApp(params: object, through: string[] = ['ModalCarrierList']) {

@@ -5,6 +5,7 @@ import {
   currentRoute,
   currentRoutes,
   openRoute,
+  otherLoads,
   renderApp,
   stackRoutes,
 } from '../../../test/appTree';
@@ -66,14 +67,6 @@ async function show(p: object = params) {
     ],
   });
   await settle();
-}
-
-/** What the menu and the screens a press opens load for themselves; answers given later win. */
-function otherLoads() {
-  server.use(
-    http.get('http://wms2.test/*', () => HttpResponse.json({})),
-    http.get('http://wms.test/api/*', () => HttpResponse.json({})),
-  );
 }
 
 /** The detail in the app's own navigators, opened from the handover list. */
