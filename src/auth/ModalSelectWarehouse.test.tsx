@@ -139,15 +139,7 @@ describe('switching', () => {
     cameraFacts.permission = 'denied';
     const sent = answerSwitch(json(switchAnswer('push-1')));
     const tokenUpdates = answerUpdateToken();
-    // The home tab's own lookups, once it is shown.
-    server.use(http.get('http://wms2.test/api-v2/*', () => HttpResponse.json({ results: [] })));
-    await renderApp({
-      start: 'StackMenu',
-      open: 'ModalSelectWarehouse',
-      profile: { email: 'leader@demo.test', role: 3, warehouse_id: { name: 'Ho Chi Minh FC' } },
-      token: 'old-token',
-    });
-    setDefaultHeaders(OLD_HEADERS);
+    await show();
     fireEvent.press(await screen.findByTestId('select-warehouse-row-HN'));
     await waitFor(() =>
       expect(currentRoutes()).toEqual([
