@@ -10,7 +10,6 @@ import {
   onNotificationReceived,
   setForegroundPolicy,
 } from '../platform/push';
-import { enableNativeScreens } from '../platform/screens';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { colors } from '../theme';
 import { lazyComponent } from './navigation/lazyScreen';
@@ -25,10 +24,9 @@ import {
 } from './ProgressContext';
 import { TOKEN_REFRESH_INTERVAL, fetchToken, registerForPushNotificationsAsync } from './startup';
 
-// Before App exists: the splash stays up until hidden, native screen containers, and the
-// policy for notifications that arrive while the app is open.
+// Before App exists: the splash stays up until hidden, and the policy for notifications that
+// arrive while the app is open.
 holdSplash().catch(() => undefined);
-enableNativeScreens();
 setForegroundPolicy();
 
 const navigationTheme: Theme = {

@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 
 import { translate, type TextKey } from '../../i18n';
 import { hasDynamicIsland } from '../../platform/device';
+import { enableNativeScreens } from '../../platform/screens';
 import { colors } from '../../theme';
 import { StackDashboardNavigator } from '../../dashboard/StackDashboardNavigator';
 import { CycleCountNavigator } from '../../inventory/cycle/CycleCountNavigator';
@@ -14,6 +15,10 @@ import { StackMaterialNavigator } from '../../inventory/material/StackMaterialNa
 import { StackPickupNavigator } from '../../picking/PickupNavigator';
 import { MenuNavigator } from '../menu/StackMenu';
 import { SvgTabCycle, SvgTabMenu, SvgTabPicked, SvgTabSearch, SvgTabTask } from './TabIcons';
+
+// Only the tab bar's screens use the containers; the sign-in path does not load them, since on
+// web evaluating them costs a slow handheld's start-up a sixth of its time.
+enableNativeScreens();
 
 type TabStackParams = NavigatorScreenParams<ParamListBase> | undefined;
 
