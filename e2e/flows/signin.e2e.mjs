@@ -101,6 +101,10 @@ export const flows = [
         const sentCodes = loginsSent(standIn).map((l) => l.body.otp);
         throw new Error(`the retyped code was sent as ${sentCodes.join(', ')}`);
       }
+      // Its refusal comes back before the right code goes in: a row completed while a code is
+      // still being checked sends nothing.
+      await page.getByText('* Invalid verification code!').waitFor({ timeout: 10000 });
+      await byId(page, 'otp-submit').waitFor({ timeout: 10000 });
       const cells = [];
       for (let i = 0; i < 6; i += 1) cells.push(await byId(page, `otp-cell-${i}`).inputValue());
       if (cells.join('') !== '415937') throw new Error(`the cells show ${cells.join('')}`);
