@@ -34,16 +34,20 @@ jest.mock('../auth/SignInScreen', () => {
   };
 });
 
-// Lets a test make the font preload fail.
-const mockPreload = { fails: false, fontsHeld: false, fontLoads: 0 };
+// Lets a test hold or fail the shipped fonts, apart from the icon font the sign-in screen draws
+// (or that font alone); records the names asked for.
+const mockPreload = { fails: false, fontsHeld: false, iconHeld: false, names: [] as string[] };
 jest.mock('../platform/assets', () => {
   const actual = jest.requireActual('../platform/assets');
   return {
     ...actual,
     loadFonts: async (fonts: Record<string, number>) => {
-      mockPreload.fontLoads += 1;
-      if (mockPreload.fontsHeld) return new Promise<void>(() => undefined);
-      if (mockPreload.fails) throw new Error('font file unreadable');
+      const names = Object.keys(fonts);
+      mockPreload.names.push(...names);
+      const icon = names.includes('feather');
+      if (icon ? mockPreload.iconHeld : mockPreload.fontsHeld)
+        return new Promise<void>(() => undefined);
+      if (mockPreload.fails && !icon) throw new Error('font file unreadable');
       return actual.loadFonts(fonts);
     },
   };
@@ -95,7 +99,8 @@ afterEach(() => {
   jest.restoreAllMocks();
   mockPreload.fails = false;
   mockPreload.fontsHeld = false;
-  mockPreload.fontLoads = 0;
+  mockPreload.iconHeld = false;
+  mockPreload.names = [];
 });
 
 describe('start-up', () => {
@@ -115,15 +120,23 @@ describe('start-up', () => {
     expect(splashState.hides).toBe(1);
   });
 
-  it('asks for no shipped font while the sign-in screen shows', async () => {
+  it('waits for the icon font of the password toggle, which the sign-in screen draws', async () => {
+    mockPreload.iconHeld = true;
+    render(<App />);
+    await passTime(5000);
+    expect(screen.toJSON()).toBeNull();
+    expect(splashState.hides).toBe(0);
+  });
+
+  it('asks for no other shipped font while the sign-in screen shows', async () => {
     mockPreload.fails = true;
     render(<App />);
     await passTime(0);
     expect(splashState.hides).toBe(1);
     expect(await screen.findByText('Login')).toBeTruthy();
     await passTime(5000);
-    // The fonts load with the screens behind sign-in (their failure is tested with those).
-    expect(mockPreload.fontLoads).toBe(0);
+    // The other fonts load with the screens behind sign-in (their failure is tested with those).
+    expect(mockPreload.names).toEqual(['feather']);
     expect(console.warn).not.toHaveBeenCalledWith(
       expect.stringContaining('preload failed'),
       expect.anything(),

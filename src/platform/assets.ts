@@ -1,8 +1,8 @@
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
-/** Font names mapped to their bundled files (the numbers that `require` gives for a .ttf). */
-export type FontFiles = Record<string, number>;
+/** Font names mapped to their files: the numbers that `require` gives for a bundled .ttf, or an address. */
+export type FontFiles = Record<string, number | string>;
 
 /** Registers every font of the map under its name. */
 export async function loadFonts(fonts: FontFiles): Promise<void> {

@@ -1,3 +1,5 @@
+import Feather from '@expo/vector-icons/Feather';
+
 import { downloadImage, loadFonts, type FontFiles } from '../platform/assets';
 
 import { fontList } from './fonts';
@@ -19,11 +21,15 @@ export async function loadAssetsAsync(): Promise<void> {
 }
 
 /**
- * Preloads what the first screen draws (the sign-in background; its text is in system fonts), so
- * that the first draw need not wait for every shipped font and picture.
+ * Preloads what the first screen draws (the sign-in background and the icon font of its password
+ * toggle; its text is in system fonts), so that the first draw need not wait for every shipped
+ * font and picture, and the toggle is not drawn again once its font arrives.
  */
 export async function loadFirstScreenAssetsAsync(): Promise<void> {
-  await Promise.all(cacheImages({ backgroundSighIn: images.backgroundSighIn }));
+  await Promise.all([
+    ...cacheImages({ backgroundSighIn: images.backgroundSighIn }),
+    ...cacheFonts([Feather.font]),
+  ]);
 }
 
 export const func = Object.freeze({
