@@ -23,6 +23,9 @@ const baselineDir = path.join(here, 'baseline');
 const resultsDir = path.join(here, 'results');
 const quick = process.argv.includes('--quick');
 const repeats = quick ? 1 : 5;
+// A start-up moves by a tenth or more from one load to the next; nine pairs, each of the app and
+// then the bare app, keep the medians steady.
+const startupRepeats = quick ? 1 : 9;
 const onlyArg = process.argv.find((arg) => arg.startsWith('--only='));
 const only = onlyArg ? onlyArg.slice('--only='.length).split(',') : undefined;
 const want = (figure) => !only || only.includes(figure);
@@ -146,7 +149,7 @@ async function startup(browser, appUrl, baseUrl) {
   for (const throttle of [1, 4]) {
     const app = [];
     const base = [];
-    for (let i = 0; i < repeats; i += 1) {
+    for (let i = 0; i < startupRepeats; i += 1) {
       app.push(await startupOnce(browser, appUrl, throttle));
       base.push(await startupOnce(browser, baseUrl, throttle));
     }
