@@ -1,4 +1,4 @@
-// Browser flows for the list and scan figures.
+// Browser flows for the start-up, list, scan and scroll figures.
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -216,6 +216,31 @@ export async function measureLongSession({ browser, scans, early }) {
 }
 
 // Frame gaps inside the page while the list scrolls, on the animation-frame clock.
+// One cold load, up to a typed character landing in the e-mail field.
+export async function startupOnce(browser, url, throttle) {
+  const context = await browser.newContext({ viewport: phoneViewport });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await cdp.send('Performance.enable');
+  const scripts = [];
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (pathname.endsWith('.js')) scripts.push(pathname);
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const field = page.getByTestId('signin-email');
+  await field.waitFor({ state: 'visible', timeout: 60000 });
+  // "Accepting input": focus it and see a typed character land.
+  await field.click();
+  await page.keyboard.type('a');
+  await page.waitForFunction(() => document.activeElement && document.activeElement.value === 'a');
+  const ms = await page.evaluate(() => performance.now());
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return { ms, heap: usedSize, scripts };
+}
+
 function installFrameProbe() {
   window.__frames = [];
   window.__framesOn = true;
@@ -298,10 +323,23 @@ async function scrollOnce(browser, url, throttle) {
   }
 }
 
-export async function measureScroll({ browser, size, throttle, repeats }) {
+/** What the scroll runs drew: their frames, how many came late, and the most blank pixels left. */
+export function scrollFigures(runs) {
+  const frames = runs.flatMap((run) => run.frames);
+  // A frame is late when the next one came more than one frame (16.7 ms) after it.
+  const late = frames.filter((gap) => gap > 16.7 * 1.5).length;
+  return {
+    frames: frames.length,
+    late,
+    share: frames.length ? late / frames.length : NaN,
+    blank: Math.max(...runs.map((run) => run.blank)),
+  };
+}
+
+export async function measureScroll({ browser, size, throttle, repeats, distDir }) {
   const standIn = await startStandIn({
     port: 0,
-    distDir: path.join(root, 'dist'),
+    distDir: distDir ?? path.join(root, 'dist'),
     quiet: true,
     pickupCount: size,
   });

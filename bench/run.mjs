@@ -10,9 +10,16 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
-import { launchBrowser, phoneViewport } from '../e2e/browser.mjs';
+import { launchBrowser } from '../e2e/browser.mjs';
 import { percentile, summarise } from './stats.mjs';
-import { measureList, measureLongSession, measureScans, measureScroll } from './flows.mjs';
+import {
+  measureList,
+  measureLongSession,
+  measureScans,
+  measureScroll,
+  scrollFigures,
+  startupOnce,
+} from './flows.mjs';
 
 const require = createRequire(import.meta.url);
 const { startStandIn } = require('../dev-server/standIn.js');
@@ -118,30 +125,6 @@ async function buildAll() {
     }
   }
   return figures;
-}
-
-async function startupOnce(browser, url, throttle) {
-  const context = await browser.newContext({ viewport: phoneViewport });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  await cdp.send('Performance.enable');
-  const scripts = [];
-  page.on('response', (response) => {
-    const { pathname } = new URL(response.url());
-    if (pathname.endsWith('.js')) scripts.push(pathname);
-  });
-  await page.goto(url, { waitUntil: 'commit' });
-  const field = page.getByTestId('signin-email');
-  await field.waitFor({ state: 'visible', timeout: 60000 });
-  // "Accepting input": focus it and see a typed character land.
-  await field.click();
-  await page.keyboard.type('a');
-  await page.waitForFunction(() => document.activeElement && document.activeElement.value === 'a');
-  const ms = await page.evaluate(() => performance.now());
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await context.close();
-  return { ms, heap: usedSize, scripts };
 }
 
 async function startup(browser, appUrl, baseUrl) {
@@ -389,15 +372,11 @@ async function shiftRows(browser, results, rows) {
 async function scrollRows(browser, results, rows) {
   const size = quick ? 50 : 5000;
   const scrolls = await measureScroll({ browser, size, throttle: 4, repeats: quick ? 1 : 2 });
-  const frames = scrolls.flatMap((run) => run.frames);
-  // A frame is late when the next one came more than one frame (16.7 ms) after it.
-  const late = frames.filter((gap) => gap > 16.7 * 1.5).length;
-  const share = frames.length ? late / frames.length : NaN;
-  const blank = Math.max(...scrolls.map((run) => run.blank));
-  results.scroll = { frames: frames.length, late, blank };
+  const { frames, late, share, blank } = scrollFigures(scrolls);
+  results.scroll = { frames, late, blank };
   rows.push([
     `scroll ${size} boxes at CPU 4×: frames over 16.7 ms`,
-    `${(share * 100).toFixed(1)} % of ${frames.length}`,
+    `${(share * 100).toFixed(1)} % of ${frames}`,
     '',
     '',
     '≤ 5 %',
