@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './alert';
+// The dialog and the modal it opens load with the first alert, not with the first screen.
+import { AlertDialog } from './alertDialog.web';
 
 export type { AlertButton } from './alert';
 
@@ -65,52 +66,11 @@ export function AlertHost() {
     giveFocusBack();
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID="alert" accessibilityRole="alert">
-          {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-          <View style={styles.buttons}>
-            {current.buttons.map((button) => (
-              <Pressable
-                key={button.text}
-                accessibilityRole="button"
-                onPress={() => press(button)}
-                style={styles.button}
-              >
-                <Text style={styles.buttonText}>{button.text}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <AlertDialog
+      title={current.title}
+      message={current.message}
+      buttons={current.buttons}
+      onAnswer={press}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: { width: '82%', maxWidth: 360, backgroundColor: '#2C2C2E', borderRadius: 12, padding: 20 },
-  title: {
-    color: '#FFFFFF',
-    fontSize: 17,
-    fontWeight: '600',
-    textAlign: 'center',
-    marginBottom: 8,
-  },
-  message: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    flexWrap: 'wrap',
-    marginTop: 16,
-    gap: 8,
-  },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { color: '#0A84FF', fontSize: 16, fontWeight: '600' },
-});

@@ -72,6 +72,21 @@ describe('gStyle', () => {
     }
   });
 
+  // A browser build writes each made style into the page's CSS: the first screen should make
+  // only the few it draws.
+  it('makes a style when it is first used, once', () => {
+    jest.isolateModules(() => {
+      const create = jest.spyOn(StyleSheet, 'create');
+      const { gStyle: fresh } = require('./gStyle') as typeof import('./gStyle');
+      expect(create).not.toHaveBeenCalled();
+      const first = fresh.flex1;
+      expect(fresh.flex1).toBe(first);
+      expect(fresh.textNivra14).toEqual({ fontFamily: fonts.regular, fontSize: 14 });
+      expect(create).toHaveBeenCalledTimes(2);
+      create.mockRestore();
+    });
+  });
+
   it('lays out flexBetween and flexRowSpace alike', () => {
     expect(gStyle.flexBetween).toEqual(gStyle.flexRowSpace);
   });

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from './colors';
 import { device } from './device';
@@ -9,7 +9,7 @@ const grid = (n: number) => n * 8;
 const regular = (fontSize: number) => ({ fontFamily: fonts.regular, fontSize });
 const bold = (fontSize: number) => ({ fontFamily: fonts.bold, fontSize });
 
-const styles = StyleSheet.create({
+const definitions = {
   container: { backgroundColor: colors.blackBg, flex: 1 },
   containerSpaceBetween: {
     backgroundColor: colors.blackBg,
@@ -171,11 +171,24 @@ const styles = StyleSheet.create({
     width: 35,
     zIndex: 100,
   },
-});
+} satisfies Record<string, ViewStyle | TextStyle | ImageStyle>;
 
-type Styles = typeof styles;
+type Styles = typeof definitions;
 
-/** The press opacity and the shared styles; a name not listed here finds nothing. */
-export const gStyle: Readonly<{ activeOpacity: number } & Styles> = Object.freeze(
-  Object.assign(Object.create(null), { activeOpacity: 0.7 }, styles),
-);
+/**
+ * The press opacity and the shared styles; a name not listed here finds nothing. A browser
+ * build turns each style into CSS rules when it is made, so each is made on first use: the
+ * sign-in screen uses a handful of the table.
+ */
+export const gStyle: Readonly<{ activeOpacity: number } & Styles> = (() => {
+  const table = Object.create(null) as { activeOpacity: number } & Styles;
+  table.activeOpacity = 0.7;
+  for (const key of Object.keys(definitions) as (keyof Styles)[]) {
+    let made: Styles[typeof key] | undefined;
+    Object.defineProperty(table, key, {
+      enumerable: true,
+      get: () => (made ??= StyleSheet.create({ [key]: definitions[key] })[key]),
+    });
+  }
+  return Object.freeze(table);
+})();
