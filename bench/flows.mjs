@@ -215,7 +215,6 @@ export async function measureLongSession({ browser, scans, early }) {
   }
 }
 
-// Frame gaps inside the page while the list scrolls, on the animation-frame clock.
 // One cold load, up to a typed character landing in the e-mail field.
 export async function startupOnce(browser, url, throttle) {
   const context = await browser.newContext({ viewport: phoneViewport });
@@ -241,6 +240,7 @@ export async function startupOnce(browser, url, throttle) {
   return { ms, heap: usedSize, scripts };
 }
 
+// Frame gaps inside the page while the list scrolls, on the animation-frame clock.
 function installFrameProbe() {
   window.__frames = [];
   window.__framesOn = true;
