@@ -1,5 +1,11 @@
-// The pickup tab in the browser: the seeded boxes of each status, then a typed search.
+// The pickup tab in the browser: the seeded boxes of each status, then a typed search, and a
+// long list flung through.
+import { createRequire } from 'node:module';
+
 import { byId, openTab, signIn } from '../lib/app.mjs';
+
+const require = createRequire(import.meta.url);
+const { seed } = require('../../dev-server/routes/pickups.js');
 
 async function signInAsPicker(page, url) {
   await signIn(page, url, 'picker@demo.test');
@@ -74,6 +80,65 @@ export const flows = [
       }
       if (sent.some((q) => q.q && q.status_id !== '402')) {
         throw new Error(`a tab that was not chosen was searched: ${JSON.stringify(sent)}`);
+      }
+    },
+  },
+  {
+    name: 'a long list flung through shows the cards where it stopped',
+    async run({ page, standIn, url }) {
+      Object.assign(standIn.state.db, seed({ pickupCount: 600 }));
+      await signInAsPicker(page, url);
+      await openTab(page, 'Pickup');
+      const list = byId(page, 'pickup-list-400');
+      // Flung once the list has drawn past its first screen, as a worker sees it.
+      await page.waitForFunction(
+        (el) => {
+          const scroller = el.scrollHeight > el.clientHeight ? el : el.querySelector('div');
+          return scroller.scrollHeight > 2 * el.clientHeight;
+        },
+        await list.elementHandle(),
+      );
+
+      // The cells on screen: drawn cards and stand-ins.
+      const onScreen = () =>
+        list.evaluate((el) => {
+          const view = el.getBoundingClientRect();
+          const cells = [...el.querySelectorAll('[data-testid]')].filter((node) => {
+            const id = node.getAttribute('data-testid');
+            if (id !== 'fling-stand-in' && !/^pickup-card-\d+$/.test(id)) return false;
+            const r = node.getBoundingClientRect();
+            return r.bottom > view.top && r.top < view.bottom;
+          });
+          return cells.map((node) => node.getAttribute('data-testid'));
+        });
+      const before = await onScreen();
+      // A thumb's flick after flick, each on the next frame.
+      const box = await list.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let i = 0; i < 12; i += 1) {
+        await page.mouse.wheel(0, 600);
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));
+      }
+
+      // Once it stops, every cell on screen is a drawn card with its code, none a stand-in.
+      await page.waitForFunction(
+        (el) =>
+          ![...el.querySelectorAll('[data-testid="fling-stand-in"]')].some((node) => {
+            const view = el.getBoundingClientRect();
+            const r = node.getBoundingClientRect();
+            return r.bottom > view.top && r.top < view.bottom;
+          }),
+        await list.elementHandle(),
+        { timeout: 15000 },
+      );
+      const cells = await onScreen();
+      // Well down the list: none of the cards shown before the fling.
+      if (cells.length === 0 || cells.some((id) => before.includes(id))) {
+        throw new Error(`expected cards from down the list, saw ${cells} (before: ${before})`);
+      }
+      for (const id of cells) {
+        const shownBox = boxesOf(standIn, 400).find((b) => `pickup-card-${b.pickupbox_id}` === id);
+        await byId(page, id).getByText(shownBox.pickup.pickup_code).waitFor({ timeout: 5000 });
       }
     },
   },

@@ -6,7 +6,13 @@ import { colors, gStyle } from '../theme';
 import { EmptySearch } from '../widgets/EmptySearch';
 import { useBusy, useMounted } from '../widgets/hooks';
 
-import { ListPickupItems, type PickupCardNavigation } from './components/ListPickupItems';
+import { FlingCell, FlingGate } from '../widgets/flingGate';
+
+import {
+  ListPickupItems,
+  pickupCardFrame,
+  type PickupCardNavigation,
+} from './components/ListPickupItems';
 import {
   openModelAlways,
   openModelNever,
@@ -96,15 +102,18 @@ function PickupListPage({
 
   const items = useMemo(() => list.filter((box) => box && box.pickupbox_id != null), [list]);
 
+  const [gate] = useState(() => new FlingGate());
   const renderItem = useCallback<ListRenderItem<PickupBox>>(
-    ({ item }) => (
-      <ListPickupItems
-        navigation={navigation}
-        disableRightSide={disableRightSide}
-        itemInfo={infoOf(item, openModel)}
-      />
+    ({ item, index: at }) => (
+      <FlingCell gate={gate} index={at} frameStyle={pickupCardFrame}>
+        <ListPickupItems
+          navigation={navigation}
+          disableRightSide={disableRightSide}
+          itemInfo={infoOf(item, openModel)}
+        />
+      </FlingCell>
     ),
-    [navigation, disableRightSide, openModel],
+    [gate, navigation, disableRightSide, openModel],
   );
 
   const hasCards = items.length > 0;
@@ -122,12 +131,13 @@ function PickupListPage({
         data={items}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
+        onScroll={gate.onScroll}
         ListEmptyComponent={loading ? null : <EmptySearch />}
         onRefresh={hasCards ? _fetchListPickupHandler : undefined}
         refreshing={false}
         initialNumToRender={6}
         maxToRenderPerBatch={6}
-        windowSize={7}
+        windowSize={5}
         updateCellsBatchingPeriod={50}
         removeClippedSubviews
         contentContainerStyle={styles.content}

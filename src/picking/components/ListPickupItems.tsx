@@ -285,15 +285,18 @@ function sameInputs(prev: Props, next: Props): boolean {
 /** One pickup box; redrawn only when its inputs change. */
 export const ListPickupItems = memo(ListPickupItemsView, sameInputs);
 
-const styles = StyleSheet.create({
-  card: {
+/** The card's frame alone, for what stands in for it while the list flies past. */
+export const pickupCardFrame = StyleSheet.create({
+  frame: {
     backgroundColor: colors.cardLight,
     borderRadius: 8,
     marginHorizontal: 12,
     marginTop: 12,
-    overflow: 'hidden',
-    padding: 12,
   },
+}).frame;
+
+const styles = StyleSheet.create({
+  card: { ...pickupCardFrame, overflow: 'hidden', padding: 12 },
   line: { marginTop: 6 },
   label: { ...gStyle.textNivra12, color: colors.greyInactive },
   value: { ...gStyle.textNivra12, color: colors.white, flexShrink: 1, marginLeft: 12 },
