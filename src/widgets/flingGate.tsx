@@ -128,12 +128,13 @@ export class FlingGate {
       this.drawing = false;
       if (this.flying) return;
       let next: Waiting | undefined;
+      let nearest = Infinity;
       for (const entry of this.waiting) {
-        const nearer =
-          !next ||
-          this.distance(entry) < this.distance(next) ||
-          (this.distance(entry) === this.distance(next) && entry.index < next.index);
-        if (nearer) next = entry;
+        const distance = this.distance(entry);
+        if (distance < nearest || (distance === nearest && next && entry.index < next.index)) {
+          next = entry;
+          nearest = distance;
+        }
       }
       if (!next) return;
       this.waiting.delete(next);
