@@ -280,6 +280,42 @@ function blankPixelsInList() {
   return Math.round(blank);
 }
 
+// A thumb flicking the list top to bottom, run inside the page so that no message from the
+// bench comes between two frames: each flick throws the list at 8,000 px/s (a phone's fastest
+// fling), friction slows it with a time constant of 0.5 s, and the thumb flicks again once it
+// has slowed to 2,000 px/s. Where it is follows the frames' own clock, so a late frame moves it
+// further, as on a device. Done when it has not moved for 20 frames: the end of the list.
+function flingToEnd(selector) {
+  const FLICK = 8000;
+  const AGAIN = 2000;
+  const TAU = 0.5;
+  const el = document.querySelector(selector);
+  const scroller = el && (el.scrollHeight > el.clientHeight ? el : el.querySelector('div'));
+  if (!scroller) return undefined;
+  return new Promise((resolve) => {
+    let velocity = FLICK;
+    let position = scroller.scrollTop;
+    let last;
+    let stillFor = 0;
+    const step = (now) => {
+      if (last !== undefined) {
+        const dt = (now - last) / 1000;
+        const next = velocity * Math.exp(-dt / TAU);
+        position += velocity * TAU * (1 - Math.exp(-dt / TAU));
+        velocity = next < AGAIN ? FLICK : next;
+        const before = scroller.scrollTop;
+        scroller.scrollTop = position;
+        position = Math.min(position, scroller.scrollTop + 1);
+        stillFor = scroller.scrollTop === before ? stillFor + 1 : 0;
+      }
+      last = now;
+      if (stillFor >= 20) resolve();
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+}
+
 async function scrollOnce(browser, url, throttle) {
   const context = await browser.newContext({ viewport: phoneViewport });
   const page = await context.newPage();
@@ -289,27 +325,8 @@ async function scrollOnce(browser, url, throttle) {
     await openTab(page, 'Pickup');
     await page.waitForSelector('[data-testid^="pickup-card-"]', { timeout: 60000 });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    const list = page.locator('[data-testid^="pickup-list-"]').first();
-    const box = await list.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.evaluate(installFrameProbe);
-    // A thumb's flick after flick, top to bottom, until the list stops growing.
-    let stillFor = 0;
-    for (let i = 0; i < 3000 && stillFor < 20; i += 1) {
-      const before = await page.evaluate(() => {
-        const el = document.querySelector('[data-testid^="pickup-list-"]');
-        const scroller = el && (el.scrollHeight > el.clientHeight ? el : el.querySelector('div'));
-        return scroller ? scroller.scrollTop : 0;
-      });
-      await page.mouse.wheel(0, 600);
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
-      const after = await page.evaluate(() => {
-        const el = document.querySelector('[data-testid^="pickup-list-"]');
-        const scroller = el && (el.scrollHeight > el.clientHeight ? el : el.querySelector('div'));
-        return scroller ? scroller.scrollTop : 0;
-      });
-      stillFor = after === before ? stillFor + 1 : 0;
-    }
+    await page.evaluate(flingToEnd, '[data-testid^="pickup-list-"]');
     const frames = await page.evaluate(() => {
       window.__framesOn = false;
       return window.__frames;
@@ -318,6 +335,32 @@ async function scrollOnce(browser, url, throttle) {
     await page.waitForTimeout(1000);
     const blank = await page.evaluate(blankPixelsInList);
     return { frames, blank };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The same fling over a plain page of as many fixed rows, with nothing for the page to draw
+ * but the scroll itself: the late frames that come from the browser and the bench, not the app.
+ */
+export async function measureScrollFloor({ browser, size, throttle }) {
+  const context = await browser.newContext({ viewport: phoneViewport });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  try {
+    const rows = '<div style="height:120px;margin:8px;background:#333"></div>'.repeat(size);
+    await page.setContent(
+      `<body style="margin:0"><div data-testid="plain-list" style="height:100vh;overflow:auto">${rows}</div></body>`,
+    );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await page.evaluate(installFrameProbe);
+    await page.evaluate(flingToEnd, '[data-testid="plain-list"]');
+    const frames = await page.evaluate(() => {
+      window.__framesOn = false;
+      return window.__frames;
+    });
+    return { frames, blank: 0 };
   } finally {
     await context.close();
   }

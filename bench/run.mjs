@@ -17,6 +17,7 @@ import {
   measureLongSession,
   measureScans,
   measureScroll,
+  measureScrollFloor,
   scrollFigures,
   startupOnce,
 } from './flows.mjs';
@@ -373,11 +374,15 @@ async function scrollRows(browser, results, rows) {
   const size = quick ? 50 : 5000;
   const scrolls = await measureScroll({ browser, size, throttle: 4, repeats: quick ? 1 : 2 });
   const { frames, late, share, blank } = scrollFigures(scrolls);
-  results.scroll = { frames, late, blank };
+  // The same fling over a plain page: what the browser and the bench cost, not the app.
+  const floor = scrollFigures([
+    await measureScrollFloor({ browser, size: quick ? 50 : 1000, throttle: 4 }),
+  ]);
+  results.scroll = { frames, late, blank, floor: { frames: floor.frames, late: floor.late } };
   rows.push([
-    `scroll ${size} boxes at CPU 4×: frames over 16.7 ms`,
+    `scroll ${size} boxes at CPU 4×: frames over 16.7 ms (bare: a plain page)`,
     `${(share * 100).toFixed(1)} % of ${frames}`,
-    '',
+    `${(floor.share * 100).toFixed(1)} % of ${floor.frames}`,
     '',
     '≤ 5 %',
     verdict(share <= 0.05),
