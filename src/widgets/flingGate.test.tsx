@@ -122,6 +122,16 @@ describe('FlingGate', () => {
     expect(drawn).toEqual([1]);
   });
 
+  it('draws nothing while a flick slows down before the next one', () => {
+    const { t, gate, drawn, hold } = flung();
+    [1, 2, 3].forEach(hold);
+    // 2,000 px/s, some seven cards a second: faster than anyone reads.
+    for (let i = 0; i < 5; i += 1) scrollBy(gate, t, 600 + i * 200, 200, 100);
+    expect(gate.isFlying()).toBe(true);
+    expect(t.frame()).toBe(0);
+    expect(drawn).toEqual([]);
+  });
+
   it('drops a held cell that left the list before it was drawn', () => {
     const { t, drawn, hold } = flung();
     const leave = hold(1);

@@ -8,8 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-/** Faster than this (px/s) nobody reads the cards flying past: stand-ins are drawn instead. */
-export const FLING_PX_PER_S = 3000;
+/**
+ * Faster than this (px/s, some five cards a second) nobody reads the cards flying past: stand-ins
+ * are drawn instead. A thumb's flick slows through the speeds above it before the next flick, and
+ * a card's first draw takes longer than a frame on a slow handheld: drawn there, they stall it.
+ */
+export const FLING_PX_PER_S = 1500;
 /** The list counts as slowed when no fast scroll came for this long. */
 export const SETTLE_MS = 250;
 /** Height of a stand-in before any card has been measured. */
