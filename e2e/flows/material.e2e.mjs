@@ -6,6 +6,7 @@ import {
   expectUncovered,
   openTab,
   pressAlert,
+  readUntil,
   sent,
   signIn,
   typeKeys,
@@ -15,11 +16,17 @@ import {
 const row = (page, sku) => visible(page, `material-row-${sku}`);
 
 async function expectRows(page, skus) {
-  for (const sku of skus) await row(page, sku).waitFor();
-  const shown = await page
-    .locator('[data-testid^="material-row-"]')
-    .filter({ visible: true })
-    .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid').slice(13)));
+  const shown = await readUntil(
+    page,
+    async () => {
+      for (const sku of skus) await row(page, sku).waitFor();
+      return page
+        .locator('[data-testid^="material-row-"]')
+        .filter({ visible: true })
+        .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid').slice(13)));
+    },
+    (read) => JSON.stringify(read) === JSON.stringify(skus),
+  );
   if (JSON.stringify(shown) !== JSON.stringify(skus)) {
     throw new Error(`the catalogue shows ${JSON.stringify(shown)}, not ${JSON.stringify(skus)}`);
   }

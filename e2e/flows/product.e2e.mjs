@@ -2,7 +2,7 @@
 // handheld scanner types it opens the product's card; the card opens its detail, whose overview,
 // stock by location (by condition level and active flag), by expiry date and history show
 // what the stand-in holds for it.
-import { nextRequest, openMenuEntry, scan, signIn, visible } from '../lib/app.mjs';
+import { nextRequest, openMenuEntry, readUntil, scan, signIn, visible } from '../lib/app.mjs';
 
 const DAY = 24 * 3600;
 
@@ -11,12 +11,19 @@ const rowTexts = (page, id) =>
   visible(page, id).evaluateAll((els) => els.map((el) => el.innerText.replace(/\s+/g, ' ')));
 
 async function expectRows(page, id, wanted) {
-  await visible(page, id)
-    .nth(wanted.length - 1)
-    .waitFor();
-  const texts = await rowTexts(page, id);
-  const missing = wanted.filter((w, i) => !texts[i] || !texts[i].includes(w));
-  if (texts.length !== wanted.length || missing.length) {
+  const matches = (texts) =>
+    texts.length === wanted.length && wanted.every((w, i) => texts[i].includes(w));
+  const texts = await readUntil(
+    page,
+    async () => {
+      await visible(page, id)
+        .nth(wanted.length - 1)
+        .waitFor();
+      return rowTexts(page, id);
+    },
+    matches,
+  );
+  if (!matches(texts)) {
     throw new Error(`${id} rows read ${JSON.stringify(texts)}, wanted ${JSON.stringify(wanted)}`);
   }
 }

@@ -21,6 +21,22 @@ export async function signIn(
   await byId(page, `warehouse-row-${warehouse}`).click({ timeout: 10000 });
 }
 
+/**
+ * Reads `read()` a few animation frames apart until `done` holds for what it read, and yields the
+ * last read: after a filter or search change, the rows of the answer before stay shown until the
+ * answer asked for lands.
+ */
+export async function readUntil(page, read, done, reads = 150) {
+  let value = await read();
+  for (let i = 1; i < reads && !done(value); i += 1) {
+    await page.evaluate(async () => {
+      for (let frame = 0; frame < 3; frame += 1) await new Promise(requestAnimationFrame);
+    });
+    value = await read();
+  }
+  return value;
+}
+
 /** Opens a tab of the bottom bar by its label. */
 export async function openTab(page, label) {
   await page.getByText(label, { exact: true }).first().click({ timeout: 15000 });
