@@ -316,6 +316,16 @@ function flingToEnd(selector) {
   });
 }
 
+/** The frame gaps of one fling of the list `selector` to its end. */
+async function flingFrames(page, selector) {
+  await page.evaluate(installFrameProbe);
+  await page.evaluate(flingToEnd, selector);
+  return page.evaluate(() => {
+    window.__framesOn = false;
+    return window.__frames;
+  });
+}
+
 async function scrollOnce(browser, url, throttle) {
   const context = await browser.newContext({ viewport: phoneViewport });
   const page = await context.newPage();
@@ -325,12 +335,7 @@ async function scrollOnce(browser, url, throttle) {
     await openTab(page, 'Pickup');
     await page.waitForSelector('[data-testid^="pickup-card-"]', { timeout: 60000 });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    await page.evaluate(installFrameProbe);
-    await page.evaluate(flingToEnd, '[data-testid^="pickup-list-"]');
-    const frames = await page.evaluate(() => {
-      window.__framesOn = false;
-      return window.__frames;
-    });
+    const frames = await flingFrames(page, '[data-testid^="pickup-list-"]');
     // Settled: the list has had time to draw what the scroll uncovered.
     await page.waitForTimeout(1000);
     const blank = await page.evaluate(blankPixelsInList);
@@ -354,12 +359,7 @@ export async function measureScrollFloor({ browser, size, throttle }) {
       `<body style="margin:0"><div data-testid="plain-list" style="height:100vh;overflow:auto">${rows}</div></body>`,
     );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    await page.evaluate(installFrameProbe);
-    await page.evaluate(flingToEnd, '[data-testid="plain-list"]');
-    const frames = await page.evaluate(() => {
-      window.__framesOn = false;
-      return window.__frames;
-    });
+    const frames = await flingFrames(page, '[data-testid="plain-list"]');
     return { frames, blank: 0 };
   } finally {
     await context.close();
