@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import { launchBrowser } from '../e2e/browser.mjs';
 import { measureScroll, scrollFigures, startupOnce } from './flows.mjs';
-import { summarise } from './stats.mjs';
+import { percentile, summarise } from './stats.mjs';
 
 const require = createRequire(import.meta.url);
 const { startStandIn } = require('../dev-server/standIn.js');
@@ -33,7 +33,9 @@ async function compareStartup(browser) {
         ms[k].push((await startupOnce(browser, server.url, rate)).ms);
     return ms.map((values) => {
       const s = summarise(values);
-      return `typed key landed, median ${Math.round(s.median)} ms (${Math.round(s.min)}–${Math.round(s.max)})`;
+      // The quick fifth is what a busy moment of the machine leaves alone.
+      const p20 = Math.round(percentile(values, 20));
+      return `typed key landed, median ${Math.round(s.median)} ms, p20 ${p20} (${Math.round(s.min)}–${Math.round(s.max)})`;
     });
   } finally {
     for (const server of servers) await server.close();

@@ -23,6 +23,26 @@ export const flows = [
         null,
         { polling: 'raf', timeout: 30000 },
       );
+      // The background picture covers the screen, as on a device, not drawn at its own size.
+      const picture = await page.evaluate(() => {
+        const screen = document.querySelector('[data-testid="signin-screen"]');
+        const drawn = [screen, ...screen.querySelectorAll('*')].find((el) =>
+          getComputedStyle(el).backgroundImage.includes('backgroundSignIn'),
+        );
+        if (!drawn) return null;
+        const { width, height } = drawn.getBoundingClientRect();
+        return { width, height, size: getComputedStyle(drawn).backgroundSize };
+      });
+      const viewport = page.viewportSize();
+      if (
+        !picture ||
+        picture.size !== 'cover' ||
+        Math.round(picture.width) !== viewport.width ||
+        Math.round(picture.height) !== viewport.height
+      )
+        throw new Error(
+          `the sign-in picture does not cover the screen: ${JSON.stringify(picture)}`,
+        );
       await shot('start');
     },
   },

@@ -1,6 +1,6 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { Component } from 'react';
-import { StatusBar } from 'react-native';
+import { Dimensions, StatusBar } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { errorMessage } from '../core/messages';
@@ -33,6 +33,15 @@ const navigationTheme: Theme = {
   ...DarkTheme,
   colors: { ...DarkTheme.colors, background: colors.blackBg, card: colors.cardLight },
 };
+
+// Without metrics the provider draws nothing until it has measured the screen, a whole render
+// later (on the web it always starts without): start from the window with no insets, as the
+// navigators do, and let its measure set any real ones.
+function startMetrics() {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
 
 type State = {
   appIsReady: boolean;
@@ -117,7 +126,7 @@ export default class App extends Component<object, State> {
       onChangeShow: this.onChangeShow,
     };
     return (
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <ProgressContext.Provider value={progress}>
           <NavigationContainer theme={navigationTheme}>
             <StatusBar barStyle="light-content" />

@@ -2,11 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getDefaultHeaders } from '../platform/http';
+import { storage } from '../platform/storage';
 import { alerts, lastAlert, pressAlertButton } from '../../test/fakes/alert';
 import { deviceFacts } from '../../test/fakes/device';
 import { secureValues } from '../../test/fakes/secureStore';
 import { system } from '../../test/fakes/system';
 import { currentRoute, currentRoutes, renderApp, stackRoutes } from '../../test/appTree';
+import { typeKeys } from '../../test/render';
+import { gate } from '../../test/settle';
 import { HttpResponse, http, server } from '../../test/server';
 
 jest.mock('../core/config', () => ({
@@ -105,6 +108,24 @@ describe('first show', () => {
       Lang: 'vi',
     });
     stillSigningIn();
+  });
+
+  it('keeps what a worker typed before the remembered e-mail and password were read', async () => {
+    await AsyncStorage.setItem('staff_email', 'picker@demo.test');
+    secureValues.set('password_hind', 'remembered');
+    const slowStore = gate();
+    const read = storage.getItem;
+    jest.spyOn(storage, 'getItem').mockImplementation(async (key) => {
+      if (key === 'staff_email') await slowStore.wait;
+      return read(key);
+    });
+    await renderApp({ start: 'SignInScreen', signedOut: true });
+    await typeKeys(await screen.findByTestId('signin-email'), 'packer@demo.test');
+    await typeKeys(screen.getByTestId('signin-password'), 'typed');
+    slowStore.open();
+    await waitFor(() => expect(getDefaultHeaders()).toHaveProperty('Lang'));
+    expect(screen.getByTestId('signin-email').props.value).toBe('packer@demo.test');
+    expect(screen.getByTestId('signin-password').props.value).toBe('typed');
   });
 
   it('goes straight to the main app when a session token is stored, asking nothing', async () => {

@@ -1,8 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
 import {
-  ImageBackground,
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
   KeyboardAvoidingView,
   Platform,
   ScrollView,
@@ -20,7 +27,8 @@ import { applyStoredSessionHeaders } from '../core/headers';
 import { PASSWORD_HIND, STAFF_EMAIL, STAFF_TOKEN_NOTIFY } from '../core/storageKeys';
 import { requireUpdate, suggestUpdate } from '../core/appUpdate';
 import { checkAppVersion } from '../core/versionCheck';
-import { translate } from '../i18n';
+import { currentLanguage, translate } from '../i18n';
+import { Backdrop } from '../platform/backdrop';
 import { appVersion, osName, windowSize } from '../platform/device';
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
@@ -48,12 +56,64 @@ async function loadSignInBackground(): Promise<void> {
   }
 }
 
+// Only iOS makes room for the keyboard here; elsewhere the avoiding view would only measure itself.
+function KeyboardRoom({ children }: { children: ReactNode }) {
+  if (Platform.OS !== 'ios') return <View style={gStyle.flex1}>{children}</View>;
+  return (
+    <KeyboardAvoidingView style={gStyle.flex1} behavior="padding">
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
+
+// What does not change while a worker types is drawn apart, so a key re-renders only the fields.
+// `language` draws the words again after a switch.
+const Welcome = memo(function Welcome(_props: { language: string }) {
+  return (
+    <>
+      <Text style={[gStyle.textNivraBold30, styles.white]}>
+        {translate('screen.module.authen.welcome')}
+      </Text>
+      <Text style={[gStyle.textNivraBold30, styles.white]}>
+        {translate('screen.module.authen.back')}
+      </Text>
+      <TextAnimator
+        content={translate('screen.module.authen.welcome_text')}
+        timing={500}
+        style={styles.welcome}
+        textStyle={[gStyle.textNivraBold14, styles.white]}
+      />
+    </>
+  );
+});
+
+const PasswordToggle = memo(function PasswordToggle({
+  shown,
+  onToggle,
+}: {
+  shown: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      testID="signin-password-toggle"
+      hitSlop={EYE_SLOP}
+      onPress={onToggle}
+      style={styles.eye}
+      accessibilityRole="button"
+    >
+      <Feather name={shown ? 'eye' : 'eye-off'} size={16} color={colors.black} />
+    </TouchableOpacity>
+  );
+});
+
 export function SigninScreen({ navigation }: Props) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [tokenApp, setTokenApp] = useState<string | null>(null);
   const [wrong, setWrong] = useState(false);
   const [passwordShown, setPasswordShown] = useState(false);
+  const typed = useRef(false);
   const buttonRef = useRef<ComponentButton>(null);
   const scrollRef = useRef<ScrollView>(null);
 
@@ -68,10 +128,11 @@ export function SigninScreen({ navigation }: Props) {
       const storedEmail = await storage.getItem(STAFF_EMAIL);
       await loadSignInBackground();
       if (!active) return;
-      setEmail(storedEmail ?? '');
+      // A worker quicker than a slow device's store keeps what they typed.
+      if (!typed.current) setEmail(storedEmail ?? '');
       const storedPassword = await secureStore.getItem(PASSWORD_HIND);
       if (!active) return;
-      setPassword(storedPassword ?? '');
+      if (!typed.current) setPassword(storedPassword ?? '');
       const pushToken = await storage.getItem(STAFF_TOKEN_NOTIFY);
       if (!active) return;
       if (pushToken) setTokenApp(pushToken);
@@ -128,21 +189,21 @@ export function SigninScreen({ navigation }: Props) {
     buttonRef.current?.showLoading(false);
   };
 
+  // The button and the eye keep one handler each, so typing leaves them as they are.
+  const latestSubmit = useRef(_signInHandler);
+  useLayoutEffect(() => {
+    latestSubmit.current = _signInHandler;
+  });
+  const submit = useCallback(() => void latestSubmit.current(), []);
+  const togglePassword = useCallback(() => setPasswordShown((shown) => !shown), []);
+
   const scrollToEnd = () => scrollRef.current?.scrollToEnd({ animated: true });
   const frame = { borderColor: wrong ? colors.red : '#f5f5f5' };
   const buttonWidth = windowSize().width - 60;
 
   return (
-    <ImageBackground
-      source={images.backgroundSighIn}
-      resizeMode="cover"
-      style={styles.background}
-      testID="signin-screen"
-    >
-      <KeyboardAvoidingView
-        style={gStyle.flex1}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+    <Backdrop source={images.backgroundSighIn} style={styles.background} testID="signin-screen">
+      <KeyboardRoom>
         <ScrollView
           ref={scrollRef}
           contentContainerStyle={styles.content}
@@ -150,23 +211,13 @@ export function SigninScreen({ navigation }: Props) {
         >
           <KeyboardDismissLayer />
           <View style={styles.form}>
-            <Text style={[gStyle.textNivraBold30, styles.white]}>
-              {translate('screen.module.authen.welcome')}
-            </Text>
-            <Text style={[gStyle.textNivraBold30, styles.white]}>
-              {translate('screen.module.authen.back')}
-            </Text>
-            <TextAnimator
-              content={translate('screen.module.authen.welcome_text')}
-              timing={500}
-              style={styles.welcome}
-              textStyle={[gStyle.textNivraBold14, styles.white]}
-            />
+            <Welcome language={currentLanguage()} />
             <TextInput
               testID="signin-email"
               style={[gStyle.textNivra14, styles.field, frame]}
               value={email}
               onChangeText={(text) => {
+                typed.current = true;
                 setEmail(text);
                 setWrong(false);
               }}
@@ -182,6 +233,7 @@ export function SigninScreen({ navigation }: Props) {
                 style={[gStyle.textNivra14, styles.passwordInput]}
                 value={password}
                 onChangeText={(text) => {
+                  typed.current = true;
                   setPassword(text);
                   setWrong(false);
                 }}
@@ -192,15 +244,7 @@ export function SigninScreen({ navigation }: Props) {
                 autoCorrect={false}
                 onFocus={scrollToEnd}
               />
-              <TouchableOpacity
-                testID="signin-password-toggle"
-                hitSlop={EYE_SLOP}
-                onPress={() => setPasswordShown((shown) => !shown)}
-                style={styles.eye}
-                accessibilityRole="button"
-              >
-                <Feather name={passwordShown ? 'eye' : 'eye-off'} size={16} color={colors.black} />
-              </TouchableOpacity>
+              <PasswordToggle shown={passwordShown} onToggle={togglePassword} />
             </View>
             {wrong ? (
               <Text testID="signin-error" style={[gStyle.textNivra14, styles.error]}>
@@ -218,14 +262,14 @@ export function SigninScreen({ navigation }: Props) {
                 titleFontSize={16}
                 titleColor="rgb(255,255,255)"
                 backgroundColor={colors.nivraBrand}
-                onPress={_signInHandler}
+                onPress={submit}
               />
             </View>
             <Text style={[gStyle.textNivra12, styles.version]}>{appVersion()}</Text>
           </View>
         </ScrollView>
-      </KeyboardAvoidingView>
-    </ImageBackground>
+      </KeyboardRoom>
+    </Backdrop>
   );
 }
 
