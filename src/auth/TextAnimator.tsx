@@ -47,40 +47,34 @@ export function wordTimeline(
   };
 }
 
-const shown = { opacity: 1, transform: 'translateY(-2px)' };
-const hidden = { opacity: 0, transform: 'translateY(0px)' };
+const hiddenKey = { opacity: 0, transform: 'translateY(0px)' };
+const shownKey = { opacity: 1, transform: 'translateY(-2px)' };
 
-// The browser runs the same loop as a style animation: driving it from JS re-renders every word
-// on every frame, which slows the first screen's typing on a slow device. The browser build
-// turns keyframes into CSS only from a style sheet, not from a style given inline.
-const cssWordStyles = new Map<string, TextStyle>();
-function cssWordStyle(count: number, index: number, timing: number): TextStyle {
-  const key = `${count}/${index}/${timing}`;
-  let style = cssWordStyles.get(key);
-  if (!style) {
-    const { cycle, ...at } = wordTimeline(count, index, timing);
-    const percent = (ms: number) => `${((ms / cycle) * 100).toFixed(3)}%`;
-    style = StyleSheet.create({
-      word: {
-        opacity: 0,
-        animationKeyframes: [
-          {
-            '0%': hidden,
-            [percent(at.inStart)]: hidden,
-            [percent(at.inEnd)]: shown,
-            [percent(at.outStart)]: shown,
-            [percent(at.outEnd)]: hidden,
-            '100%': hidden,
-          },
-        ],
-        animationDuration: `${cycle}ms`,
-        animationIterationCount: 'infinite',
-        animationTimingFunction: 'ease-in-out',
-      } as unknown as TextStyle,
-    }).word;
-    cssWordStyles.set(key, style);
+// The browser runs the same loop as an animation of each word's own element: driven from JS,
+// every word was drawn again on every frame.
+function fadeWord(node: HTMLElement, count: number, index: number, timing: number): Animation {
+  const { cycle, ...at } = wordTimeline(count, index, timing);
+  return node.animate(
+    [
+      { ...hiddenKey, offset: 0 },
+      { ...hiddenKey, offset: at.inStart / cycle },
+      { ...shownKey, offset: at.inEnd / cycle },
+      { ...shownKey, offset: at.outStart / cycle },
+      { ...hiddenKey, offset: at.outEnd / cycle },
+      { ...hiddenKey, offset: 1 },
+    ],
+    { duration: cycle, iterations: Infinity, easing: 'ease-in-out' },
+  );
+}
+
+// Where the browser offers no idle callback, the loop starts on the next turn.
+function whenIdle(run: () => void, timeout: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout });
+    return () => cancelIdleCallback(handle);
   }
-  return style;
+  const handle = setTimeout(run, 0);
+  return () => clearTimeout(handle);
 }
 
 export class TextAnimator extends Component<Props> {
@@ -100,15 +94,39 @@ export class TextAnimator extends Component<Props> {
     this.animatedValues = this.textArr.map(() => new Animated.Value(0));
   }
 
+  private readonly wordNodes: (HTMLElement | null)[] = [];
+  private fades: Animation[] = [];
+  private cancelStart: (() => void) | undefined;
+
   componentDidMount() {
     this.mounted = true;
-    if (Platform.OS !== 'web') this.animate(1);
+    if (Platform.OS !== 'web') {
+      this.animate(1);
+      return;
+    }
+    // The words start hidden, as the loop does. Running, the loop costs a slow device's first
+    // screen some of the time it takes to take a key, so it waits until the page first rests,
+    // or one rest's time at most.
+    this.cancelStart = whenIdle(() => {
+      this.cancelStart = undefined;
+      if (!this.mounted) return;
+      const timing = this.props.timing ?? 600;
+      const count = this.textArr.length;
+      this.wordNodes.forEach((node, index) => {
+        if (node && typeof node.animate === 'function')
+          this.fades.push(fadeWord(node, count, index, timing));
+        // A browser without element animations shows the words.
+        else if (node) node.style.opacity = '1';
+      });
+    }, REST_MS);
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.cancelStart?.();
     if (this.restTimer) clearTimeout(this.restTimer);
     this.animations?.stop();
+    this.fades.forEach((fade) => fade.cancel());
   }
 
   animate(target: number) {
@@ -129,16 +147,24 @@ export class TextAnimator extends Component<Props> {
   }
 
   render() {
-    const { style, textStyle, timing = 600 } = this.props;
+    const { style, textStyle } = this.props;
     if (Platform.OS === 'web') {
-      const count = this.textArr.length;
+      // Plain spans in one text: a text view for each word costs the first screen a view each.
       return (
-        <View style={[styles.row, style]} testID="words">
-          {this.textArr.map((word, index) => (
-            <Text key={`${index}-${word}`} style={[textStyle, cssWordStyle(count, index, timing)]}>
-              {`${word} `}
-            </Text>
-          ))}
+        <View style={style}>
+          <Text style={textStyle} testID="words">
+            {this.textArr.map((word, index) => (
+              <span
+                key={`${index}-${word}`}
+                ref={(node) => {
+                  this.wordNodes[index] = node;
+                }}
+                style={webWord}
+              >
+                {`${word} `}
+              </span>
+            ))}
+          </Text>
         </View>
       );
     }
@@ -170,6 +196,9 @@ export class TextAnimator extends Component<Props> {
 }
 
 export default TextAnimator;
+
+// Each word wraps as a whole with its space, as the row of words does on devices.
+const webWord = { display: 'inline-block', whiteSpace: 'pre', opacity: 0 } as const;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
