@@ -31,9 +31,9 @@ const baselineDir = path.join(here, 'baseline');
 const resultsDir = path.join(here, 'results');
 const quick = process.argv.includes('--quick');
 const repeats = quick ? 1 : 5;
-// A start-up moves by a tenth or more from one load to the next; nine pairs, each of the app and
-// then the bare app, keep the medians steady.
-const startupRepeats = quick ? 1 : 9;
+// A start-up moves by a tenth or more from one load to the next: fifteen pairs of the app and
+// the bare app keep the medians steady.
+const startupRepeats = quick ? 1 : 15;
 const onlyArg = process.argv.find((arg) => arg.startsWith('--only='));
 const only = onlyArg ? onlyArg.slice('--only='.length).split(',') : undefined;
 const want = (figure) => !only || only.includes(figure);
@@ -133,9 +133,17 @@ async function startup(browser, appUrl, baseUrl) {
   for (const throttle of [1, 4]) {
     const app = [];
     const base = [];
+    // A first load of each warms the browser and the stand-in and is not counted; then the two
+    // take turns, each going first every other round, so neither is always the one that follows.
+    await startupOnce(browser, appUrl, throttle);
+    await startupOnce(browser, baseUrl, throttle);
     for (let i = 0; i < startupRepeats; i += 1) {
-      app.push(await startupOnce(browser, appUrl, throttle));
-      base.push(await startupOnce(browser, baseUrl, throttle));
+      const pair = [
+        [app, appUrl],
+        [base, baseUrl],
+      ];
+      if (i % 2 === 1) pair.reverse();
+      for (const [list, url] of pair) list.push(await startupOnce(browser, url, throttle));
     }
     out.scripts ??= { app: app[0].scripts, base: base[0].scripts };
     out[`x${throttle}`] = {

@@ -21,9 +21,9 @@ const load = () => require('./preload') as typeof import('./preload');
 
 describe('the start-up preload', () => {
   it('started at the entry is the one App waits for, and is handed out once', async () => {
-    const { startPreload, takePreload } = load();
-    startPreload();
-    startPreload();
+    const { startFirstScreen, takePreload } = load();
+    startFirstScreen();
+    startFirstScreen();
     expect(mockLoads).toHaveLength(1);
     const taken = takePreload();
     mockLoads[0].resolve();
@@ -39,8 +39,8 @@ describe('the start-up preload', () => {
   });
 
   it('an early failure is kept for App to report', async () => {
-    const { startPreload, takePreload } = load();
-    startPreload();
+    const { startFirstScreen, takePreload } = load();
+    startFirstScreen();
     mockLoads[0].reject(new Error('font file unreadable'));
     await new Promise((resolve) => setTimeout(resolve, 0));
     await expect(takePreload()).rejects.toThrow('font file unreadable');

@@ -26,11 +26,11 @@ function earlyStep<T>(run: () => Promise<T>) {
 const firstScreen = earlyStep(() => func.loadFirstScreenAssetsAsync());
 const language = earlyStep<LanguageTag>(() => settleLanguage());
 
-/** Starts fetching what the first screen draws, and the language's text table, once. */
-export function startPreload(): void {
-  firstScreen.start();
-  language.start();
-}
+/** Starts settling the language, which fetches its text table, once. */
+export const startLanguage = language.start;
+
+/** Starts fetching what the first screen draws, once. */
+export const startFirstScreen = firstScreen.start;
 
 /** The first-screen preload started at the entry, or a new one; each is handed out once. */
 export const takePreload = firstScreen.take;

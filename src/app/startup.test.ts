@@ -25,6 +25,18 @@ describe('language step', () => {
     expect(dayjs.locale()).toBe(lang);
     expect(translate('screen.menu.home')).toBe(homeLabel);
   });
+
+  it('reaches date code that first runs after the settling', async () => {
+    await AsyncStorage.setItem('lang', 'vi');
+    let later: typeof dayjs | undefined;
+    await jest.isolateModulesAsync(async () => {
+      const { settleLanguage: settleAlone } = require('./startup') as typeof import('./startup');
+      await settleAlone();
+      later = (require('../core/dayjs') as typeof import('../core/dayjs')).default;
+    });
+    expect(later?.locale()).toBe('vi');
+    expect(later?.unix(0).utc().format('MMMM')).toBe('tháng 1');
+  });
 });
 
 describe('push registration', () => {

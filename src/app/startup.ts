@@ -1,6 +1,6 @@
 import { suggestUpdate } from '../core/appUpdate';
 import { PUSH_PROJECT_ID } from '../core/config';
-import dayjs from '../core/dayjs';
+import { setDateLocale } from '../core/dateLocale';
 import { errorMessage } from '../core/messages';
 import { handleTokenExpired } from '../core/session';
 import { LANG, STAFF_TOKEN, STAFF_TOKEN_NOTIFY } from '../core/storageKeys';
@@ -52,7 +52,7 @@ export async function settleLanguage(): Promise<LanguageTag> {
   } catch (error) {
     console.warn('stored language could not be read:', errorMessage(error));
   }
-  dayjs.locale(lang);
+  setDateLocale(lang);
   try {
     await setI18nConfig(lang);
   } catch (error) {
