@@ -91,7 +91,9 @@ export class TextAnimator extends Component<Props> {
   constructor(props: Props) {
     super(props);
     this.textArr = (props.content ?? '').trim().split(' ');
-    this.animatedValues = this.textArr.map(() => new Animated.Value(0));
+    // The browser animates the words' own elements: no values to drive there.
+    this.animatedValues =
+      Platform.OS === 'web' ? [] : this.textArr.map(() => new Animated.Value(0));
   }
 
   private readonly wordNodes: (HTMLElement | null)[] = [];
