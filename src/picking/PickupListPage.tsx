@@ -7,6 +7,8 @@ import { EmptySearch } from '../widgets/EmptySearch';
 import { useBusy, useMounted } from '../widgets/hooks';
 
 import { FlingCell, FlingGate } from '../widgets/flingGate';
+import { renderListScroller } from '../widgets/cellLayout';
+import { ListCell } from '../widgets/listCell';
 
 import {
   ListPickupItems,
@@ -63,6 +65,28 @@ function infoOf(box: PickupBox, openModel: OpenModelRule): PickupItemInfo {
   return info;
 }
 
+type CellProps = {
+  gate: FlingGate;
+  index: number;
+  box: PickupBox;
+  navigation: PickupCardNavigation;
+  disableRightSide: boolean;
+  openModel: OpenModelRule;
+};
+
+// One element with plain props per cell, so that the list's cell can tell when it is unchanged.
+function PickupCell({ gate, index, box, navigation, disableRightSide, openModel }: CellProps) {
+  return (
+    <FlingCell gate={gate} index={index} frameStyle={pickupCardFrame}>
+      <ListPickupItems
+        navigation={navigation}
+        disableRightSide={disableRightSide}
+        itemInfo={infoOf(box, openModel)}
+      />
+    </FlingCell>
+  );
+}
+
 function PickupListPage({
   navigation,
   code,
@@ -105,13 +129,14 @@ function PickupListPage({
   const [gate] = useState(() => new FlingGate());
   const renderItem = useCallback<ListRenderItem<PickupBox>>(
     ({ item, index: at }) => (
-      <FlingCell gate={gate} index={at} frameStyle={pickupCardFrame}>
-        <ListPickupItems
-          navigation={navigation}
-          disableRightSide={disableRightSide}
-          itemInfo={infoOf(item, openModel)}
-        />
-      </FlingCell>
+      <PickupCell
+        gate={gate}
+        index={at}
+        box={item}
+        navigation={navigation}
+        disableRightSide={disableRightSide}
+        openModel={openModel}
+      />
     ),
     [gate, navigation, disableRightSide, openModel],
   );
@@ -131,6 +156,8 @@ function PickupListPage({
         data={items}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
+        CellRendererComponent={ListCell}
+        renderScrollComponent={renderListScroller}
         onScroll={gate.onScroll}
         ListEmptyComponent={loading ? null : <EmptySearch />}
         onRefresh={hasCards ? _fetchListPickupHandler : undefined}

@@ -1,4 +1,12 @@
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 // The bookkeeping screens share: a fix to one of these is made once, here.
 
@@ -15,6 +23,20 @@ export function useMounted(): () => boolean {
     };
   }, []);
   return useCallback(() => live.current, []);
+}
+
+/**
+ * A stable function that calls the newest `handler`: for a callback held by something that
+ * outlives a render (an observer, a view that is not drawn again).
+ */
+export function useLatest<A extends unknown[], R>(
+  handler: ((...args: A) => R) | undefined,
+): (...args: A) => R | undefined {
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  return useCallback((...args: A) => latest.current?.(...args), []);
 }
 
 /**
