@@ -1,4 +1,6 @@
-import { observeLayout } from './cellLayout.web';
+import { renderHook } from '@testing-library/react-native';
+
+import { observeLayout, useCellLayout } from './cellLayout.web';
 
 // The browser's observer, played by the test: it delivers what the page's layout gave.
 class FakeObserver {
@@ -15,14 +17,22 @@ class FakeObserver {
   }
 }
 
-const node = (offsets: object) => ({ offsetLeft: 0, offsetTop: 0, ...offsets }) as unknown as Element;
+class FakeElement {}
+const node = (offsets: object) =>
+  Object.assign(new FakeElement(), {
+    offsetLeft: 0,
+    offsetTop: 0,
+    ...offsets,
+  }) as unknown as Element;
 
 describe('list layout from one size observer', () => {
   beforeAll(() => {
     (globalThis as any).ResizeObserver = FakeObserver;
+    (globalThis as any).Element = FakeElement;
   });
   afterAll(() => {
     delete (globalThis as any).ResizeObserver;
+    delete (globalThis as any).Element;
   });
 
   it.each([
@@ -65,5 +75,19 @@ describe('list layout from one size observer', () => {
     FakeObserver.last.deliver([{ target: gone }, { target: kept }]);
     expect(goneReport).not.toHaveBeenCalled();
     expect(keptReport).toHaveBeenCalledWith(expect.objectContaining({ height: 320 }));
+  });
+
+  it('lets a cell go when its view hands the ref a null, as views that merge refs do', () => {
+    const onLayout = jest.fn();
+    const { result } = renderHook(() => useCellLayout(onLayout));
+    const cell = node({ offsetTop: 640 });
+    result.current.ref(cell);
+    result.current.ref(cell);
+    expect(FakeObserver.last.watched.has(cell)).toBe(true);
+    result.current.ref(null);
+    expect(FakeObserver.last.watched.has(cell)).toBe(false);
+    // A cell that went reports nothing to the list, which would take it for a cell of no height.
+    FakeObserver.last.deliver([{ target: cell, borderBoxSize: [{ inlineSize: 0, blockSize: 0 }] }]);
+    expect(onLayout).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, type Ref } from 'react';
+import { useCallback, useRef, type Ref } from 'react';
 import {
   RefreshControl,
   ScrollView,
@@ -42,17 +42,34 @@ export function observeLayout(node: Element, report: (layout: Layout) => void): 
   };
 }
 
+/**
+ * A ref that keeps `node` observed while it is attached. The views hand a ref on without its
+ * cleanup, so a detach comes as a call with null.
+ */
+function useObservedNode(report: (node: Element, layout: Layout) => void) {
+  const current = useRef<{ node: Element; undo: () => void } | undefined>(undefined);
+  return useCallback(
+    (node: unknown) => {
+      if (current.current?.node === node) return;
+      current.current?.undo();
+      current.current =
+        node instanceof Element
+          ? { node, undo: observeLayout(node, (layout) => report(node, layout)) }
+          : undefined;
+    },
+    [report],
+  );
+}
+
 /** What a list cell's view takes to report its layout. */
 export function useCellLayout(onLayout?: (event: LayoutChangeEvent) => void) {
   const report = useLatest(onLayout);
-  const ref = useCallback(
-    (node: unknown) =>
-      node instanceof Element
-        ? observeLayout(node, (layout) =>
-            report({ nativeEvent: { layout }, timeStamp: Date.now() } as LayoutChangeEvent),
-          )
-        : undefined,
-    [report],
+  const ref = useObservedNode(
+    useCallback(
+      (_node: Element, layout: Layout) =>
+        report({ nativeEvent: { layout }, timeStamp: Date.now() } as LayoutChangeEvent),
+      [report],
+    ),
   );
   return { ref };
 }
@@ -75,20 +92,19 @@ function ListScroller({
   ...rest
 }: ScrollerProps) {
   const sizeChanged = useLatest(onContentSizeChange);
+  const content = useObservedNode(
+    useCallback(
+      (_node: Element, { width, height }: Layout) => sizeChanged(width, height),
+      [sizeChanged],
+    ),
+  );
   const own = useCallback(
     (view: ScrollView | null) => {
       if (typeof ref === 'function') ref(view);
       else if (ref) (ref as { current: ScrollView | null }).current = view;
-      const content = (view as { getInnerViewNode?: () => unknown } | null)?.getInnerViewNode?.();
-      if (!(content instanceof Element)) return undefined;
-      const undo = observeLayout(content, ({ width, height }) => sizeChanged(width, height));
-      return () => {
-        undo();
-        if (typeof ref === 'function') ref(null);
-        else if (ref) (ref as { current: ScrollView | null }).current = null;
-      };
+      content((view as { getInnerViewNode?: () => unknown } | null)?.getInnerViewNode?.() ?? null);
     },
-    [ref, sizeChanged],
+    [ref, content],
   );
   return (
     <ScrollView
