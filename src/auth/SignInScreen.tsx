@@ -1,14 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -35,6 +27,7 @@ import { storage } from '../platform/storage';
 import { colors, func, gStyle, images, thumbSlop } from '../theme';
 import type { AuthStackParamList, WarehouseChoiceParams } from './authRoutes';
 import { ComponentButton } from './ComponentButton';
+import { useLatest } from '../widgets/hooks';
 import { KeyboardDismissLayer } from '../widgets/KeyboardDismissLayer';
 import { TextAnimator } from './TextAnimator';
 
@@ -190,11 +183,7 @@ export function SigninScreen({ navigation }: Props) {
   };
 
   // The button and the eye keep one handler each, so typing leaves them as they are.
-  const latestSubmit = useRef(_signInHandler);
-  useLayoutEffect(() => {
-    latestSubmit.current = _signInHandler;
-  });
-  const submit = useCallback(() => void latestSubmit.current(), []);
+  const submit = useLatest(_signInHandler);
   const togglePassword = useCallback(() => setPasswordShown((shown) => !shown), []);
 
   const scrollToEnd = () => scrollRef.current?.scrollToEnd({ animated: true });

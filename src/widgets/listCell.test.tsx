@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import { FlatList, Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { ListCell } from './listCell';
 
@@ -14,9 +13,7 @@ describe('list cells', () => {
     return <Text>{marked ? `${code} ✓` : code}</Text>;
   }
 
-  function List({ boxes }: { boxes: Box[] }) {
-    const [marked, setMarked] = useState<number | undefined>();
-    (List as any).mark = setMarked;
+  function List({ boxes, marked }: { boxes: Box[]; marked?: number }) {
     return (
       <FlatList
         data={boxes}
@@ -39,11 +36,11 @@ describe('list cells', () => {
   });
 
   it('draws again only the row whose props changed when the list draws its cells again', () => {
-    render(<List boxes={boxes} />);
+    const { rerender } = render(<List boxes={boxes} />);
     expect(draws.sort()).toEqual(['PK-1', 'PK-2', 'PK-3']);
     draws.length = 0;
 
-    act(() => (List as any).mark(2));
+    rerender(<List boxes={boxes} marked={2} />);
     expect(screen.getByText('PK-2 ✓')).toBeTruthy();
     expect(draws).toEqual(['PK-2']);
   });
