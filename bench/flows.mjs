@@ -78,28 +78,39 @@ async function listOnce(browser, url) {
 }
 
 export async function measureList({ browser, repeats, sizes }) {
-  const bySize = {};
-  for (const size of sizes) {
-    const standIn = await startStandIn({
-      port: 0,
-      distDir: path.join(root, 'dist'),
-      quiet: true,
-      pickupCount: size,
-    });
-    const runs = [];
-    try {
-      for (let i = 0; i < repeats; i += 1) runs.push(await listOnce(browser, standIn.url));
-    } finally {
-      await standIn.close();
+  const standIns = [];
+  const runs = Object.fromEntries(sizes.map((size) => [size, []]));
+  try {
+    for (const size of sizes) {
+      standIns.push(
+        await startStandIn({
+          port: 0,
+          distDir: path.join(root, 'dist'),
+          quiet: true,
+          pickupCount: size,
+        }),
+      );
     }
-    const total = standIn.requests.filter((r) => r.path === LIST_PATH).length;
-    bySize[size] = {
-      firstRows: summarise(runs.map((r) => r.firstRows)),
-      mounted: summarise(runs.map((r) => r.mounted)),
-      heap: summarise(runs.map((r) => r.heap)),
-      listRequests: total,
-    };
+    // The machine's speed drifts within minutes: after an uncounted load of each, the sizes take
+    // turns, each going first every other round, as the start-up figure does.
+    for (const standIn of standIns) await listOnce(browser, standIn.url);
+    for (let i = 0; i < repeats; i += 1) {
+      const order = sizes.map((size, at) => [size, standIns[at]]);
+      if (i % 2 === 1) order.reverse();
+      for (const [size, standIn] of order) runs[size].push(await listOnce(browser, standIn.url));
+    }
+  } finally {
+    await Promise.all(standIns.map((standIn) => standIn.close()));
   }
+  const bySize = {};
+  sizes.forEach((size, at) => {
+    bySize[size] = {
+      firstRows: summarise(runs[size].map((r) => r.firstRows)),
+      mounted: summarise(runs[size].map((r) => r.mounted)),
+      heap: summarise(runs[size].map((r) => r.heap)),
+      listRequests: standIns[at].requests.filter((r) => r.path === LIST_PATH).length,
+    };
+  });
   return { sizes, bySize };
 }
 

@@ -30,10 +30,11 @@ const root = path.resolve(here, '..');
 const baselineDir = path.join(here, 'baseline');
 const resultsDir = path.join(here, 'results');
 const quick = process.argv.includes('--quick');
-const repeats = quick ? 1 : 5;
 // A start-up moves by a tenth or more from one load to the next: fifteen pairs of the app and
 // the bare app keep the medians steady.
 const startupRepeats = quick ? 1 : 15;
+// The list's first rows take some 50 ms and move by 20 from one load to the next.
+const listRepeats = quick ? 1 : 9;
 const onlyArg = process.argv.find((arg) => arg.startsWith('--only='));
 const only = onlyArg ? onlyArg.slice('--only='.length).split(',') : undefined;
 const want = (figure) => !only || only.includes(figure);
@@ -299,7 +300,7 @@ async function startupRows(browser, appServer, baseServer, results, rows) {
 async function listRows(browser, results, rows) {
   results.list = await measureList({
     browser,
-    repeats,
+    repeats: listRepeats,
     sizes: quick ? [5, 50] : [50, 5000],
   });
   if (results.list) {
