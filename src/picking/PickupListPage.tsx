@@ -163,9 +163,11 @@ function PickupListPage({
         onRefresh={hasCards ? _fetchListPickupHandler : undefined}
         refreshing={false}
         initialNumToRender={6}
-        maxToRenderPerBatch={6}
-        windowSize={5}
-        updateCellsBatchingPeriod={50}
+        // Each move of the list's window costs a frame on a slow handheld however few cells it
+        // adds: move it seldom and far, seven screens kept drawn either side.
+        maxToRenderPerBatch={16}
+        windowSize={15}
+        updateCellsBatchingPeriod={600}
         removeClippedSubviews
         contentContainerStyle={styles.content}
       />

@@ -110,16 +110,31 @@ describe('FlingGate', () => {
     expect(perFrame).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
   });
 
-  it('settles at once when a fling slows to reading speed, and a new fling stops the drawing', () => {
+  it('settles once no fast scroll came for a while, and a new fling stops the drawing', () => {
     const { t, gate, drawn, hold } = flung();
     [1, 2, 3].forEach(hold);
+    // Down to reading speed: settled only once the last fast scroll is SETTLE_MS old.
     scrollBy(gate, t, 600, 10, 100);
+    expect(gate.isFlying()).toBe(true);
+    expect(t.frame()).toBe(0);
+    t.advance(SETTLE_MS - 100);
     expect(gate.isFlying()).toBe(false);
     t.frame();
     expect(drawn).toEqual([1]);
     scrollBy(gate, t, 610, 900, 30);
     expect(t.frame()).toBe(1);
     expect(drawn).toEqual([1]);
+  });
+
+  it('keeps flying through a busy frame that held the list back', () => {
+    const { t, gate, drawn, hold } = flung();
+    [1, 2, 3].forEach(hold);
+    // 8,000 px/s, but a long task kept the list in place: 54 px in 92 ms, then the catch-up.
+    scrollBy(gate, t, 600, 54, 92);
+    scrollBy(gate, t, 654, 1066, 55);
+    expect(gate.isFlying()).toBe(true);
+    expect(t.frame()).toBe(0);
+    expect(drawn).toEqual([]);
   });
 
   it('draws nothing while a flick slows down before the next one', () => {

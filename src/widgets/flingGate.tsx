@@ -69,12 +69,12 @@ export class FlingGate {
     if (this.lastAt >= 0 && at > this.lastAt) {
       const speed = (Math.abs(y - this.lastY) * 1000) / (at - this.lastAt);
       if (y !== this.lastY) this.goingDown = y > this.lastY;
+      // A slow reading alone does not end a fling: a busy frame holds the list where it was while
+      // the clock runs on, and the next reading catches up. The timer tells a real slowdown.
       if (speed > FLING_PX_PER_S) {
         this.flying = true;
         if (this.settleTimer !== undefined) this.clock.cancel(this.settleTimer);
         this.settleTimer = this.clock.later(this.settle, SETTLE_MS);
-      } else if (this.flying) {
-        this.settle();
       }
     }
     this.lastY = y;
