@@ -118,8 +118,8 @@ export class FlingGate {
     return index > last === this.goingDown ? ahead : ahead * 2 + 1;
   }
 
+  // The settle timer's own callback: nothing else ends a fling.
   private settle = (): void => {
-    if (this.settleTimer !== undefined) this.clock.cancel(this.settleTimer);
     this.settleTimer = undefined;
     this.flying = false;
     this.drawNext();
