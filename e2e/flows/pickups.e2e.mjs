@@ -99,9 +99,13 @@ export const flows = [
         await list.elementHandle(),
       );
 
-      // The cells on screen: drawn cards and stand-ins.
-      const onScreen = () =>
+      // Where the list stands, and the cells on screen: drawn cards and stand-ins.
+      const reading = () =>
         list.evaluate((el) => {
+          const scroller = [el, ...el.querySelectorAll('*')].find(
+            (e) =>
+              e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+          );
           const view = el.getBoundingClientRect();
           const cells = [...el.querySelectorAll('[data-testid]')].filter((node) => {
             const id = node.getAttribute('data-testid');
@@ -109,31 +113,38 @@ export const flows = [
             const r = node.getBoundingClientRect();
             return r.bottom > view.top && r.top < view.bottom;
           });
-          return cells.map((node) => node.getAttribute('data-testid'));
+          return {
+            top: scroller ? scroller.scrollTop : 0,
+            cells: cells.map((node) => node.getAttribute('data-testid')),
+          };
         });
-      const before = await onScreen();
+      const nextFrame = () =>
+        page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));
+      const before = (await reading()).cells;
       // A thumb's flick after flick, each on the next frame.
       const box = await list.boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       for (let i = 0; i < 12; i += 1) {
         await page.mouse.wheel(0, 600);
-        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));
+        await nextFrame();
       }
 
-      // Once it stops, every cell on screen is a drawn card with its code, none a stand-in.
-      await page.waitForFunction(
-        (el) =>
-          ![...el.querySelectorAll('[data-testid="fling-stand-in"]')].some((node) => {
-            const view = el.getBoundingClientRect();
-            const r = node.getBoundingClientRect();
-            return r.bottom > view.top && r.top < view.bottom;
-          }),
-        await list.elementHandle(),
-        { timeout: 15000 },
-      );
-      const cells = await onScreen();
+      // Once it stops (the browser's scroll may glide on after the last flick, and a busy
+      // machine can pause it midway), every cell on screen is a drawn card, none a stand-in:
+      // the same cards at the same place for several frames in a row.
+      let last = { top: -1, cells: [] };
+      for (let still = 0, frames = 0; still < 5; frames += 1) {
+        if (frames > 3000) throw new Error(`the list never stood still with cards: ${last.cells}`);
+        await nextFrame();
+        const now = await reading();
+        const drawn = now.cells.length > 0 && !now.cells.includes('fling-stand-in');
+        const same = now.top === last.top && now.cells.join() === last.cells.join();
+        still = drawn && same ? still + 1 : 0;
+        last = now;
+      }
+      const { cells } = last;
       // Well down the list: none of the cards shown before the fling.
-      if (cells.length === 0 || cells.some((id) => before.includes(id))) {
+      if (cells.some((id) => before.includes(id))) {
         throw new Error(`expected cards from down the list, saw ${cells} (before: ${before})`);
       }
       for (const id of cells) {
