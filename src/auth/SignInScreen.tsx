@@ -100,7 +100,14 @@ const PasswordToggle = memo(function PasswordToggle({
   );
 });
 
-export function SigninScreen({ navigation }: Props) {
+type FormProps = {
+  navigation: Props['navigation'];
+  /** Brings the form above the keyboard when a field takes the focus. */
+  onFieldFocus: () => void;
+};
+
+// The fields keep their own state: a key redraws them and the button, not the screen around them.
+function SignInForm({ navigation, onFieldFocus }: FormProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [tokenApp, setTokenApp] = useState<string | null>(null);
@@ -108,7 +115,6 @@ export function SigninScreen({ navigation }: Props) {
   const [passwordShown, setPasswordShown] = useState(false);
   const typed = useRef(false);
   const buttonRef = useRef<ComponentButton>(null);
-  const scrollRef = useRef<ScrollView>(null);
 
   useEffect(() => {
     let active = true;
@@ -186,10 +192,71 @@ export function SigninScreen({ navigation }: Props) {
   const submit = useLatest(_signInHandler);
   const togglePassword = useCallback(() => setPasswordShown((shown) => !shown), []);
 
-  const scrollToEnd = () => scrollRef.current?.scrollToEnd({ animated: true });
   const frame = { borderColor: wrong ? colors.red : '#f5f5f5' };
   const buttonWidth = windowSize().width - 60;
 
+  return (
+    <>
+      <TextInput
+        testID="signin-email"
+        style={[gStyle.textNivra14, styles.field, frame]}
+        value={email}
+        onChangeText={(text) => {
+          typed.current = true;
+          setEmail(text);
+          setWrong(false);
+        }}
+        placeholder={translate('screen.module.authen.placeholder_email')}
+        placeholderTextColor={colors.darkgray}
+        autoCapitalize="none"
+        autoCorrect={false}
+        onFocus={onFieldFocus}
+      />
+      <View style={[styles.field, styles.passwordField, frame]}>
+        <TextInput
+          testID="signin-password"
+          style={[gStyle.textNivra14, styles.passwordInput]}
+          value={password}
+          onChangeText={(text) => {
+            typed.current = true;
+            setPassword(text);
+            setWrong(false);
+          }}
+          placeholder={translate('screen.module.authen.placeholder_password')}
+          placeholderTextColor={colors.darkgray}
+          secureTextEntry={!passwordShown}
+          autoCapitalize="none"
+          autoCorrect={false}
+          onFocus={onFieldFocus}
+        />
+        <PasswordToggle shown={passwordShown} onToggle={togglePassword} />
+      </View>
+      {wrong ? (
+        <Text testID="signin-error" style={[gStyle.textNivra14, styles.error]}>
+          {`* ${translate('screen.module.authen.error_wrong_info')}`}
+        </Text>
+      ) : null}
+      <View style={styles.button}>
+        <ComponentButton
+          ref={buttonRef}
+          testID="signin-submit"
+          width={buttonWidth}
+          height={50}
+          borderRadius={50}
+          title={translate('screen.module.authen.btn')}
+          titleFontSize={16}
+          titleColor="rgb(255,255,255)"
+          backgroundColor={colors.nivraBrand}
+          onPress={submit}
+        />
+      </View>
+    </>
+  );
+}
+
+export function SigninScreen({ navigation }: Props) {
+  const scrollRef = useRef<ScrollView>(null);
+  const scrollToEnd = useCallback(() => scrollRef.current?.scrollToEnd({ animated: true }), []);
   return (
     <Backdrop source={images.backgroundSighIn} style={styles.background} testID="signin-screen">
       <KeyboardRoom>
@@ -201,59 +268,7 @@ export function SigninScreen({ navigation }: Props) {
           <KeyboardDismissLayer />
           <View style={styles.form}>
             <Welcome language={currentLanguage()} />
-            <TextInput
-              testID="signin-email"
-              style={[gStyle.textNivra14, styles.field, frame]}
-              value={email}
-              onChangeText={(text) => {
-                typed.current = true;
-                setEmail(text);
-                setWrong(false);
-              }}
-              placeholder={translate('screen.module.authen.placeholder_email')}
-              placeholderTextColor={colors.darkgray}
-              autoCapitalize="none"
-              autoCorrect={false}
-              onFocus={scrollToEnd}
-            />
-            <View style={[styles.field, styles.passwordField, frame]}>
-              <TextInput
-                testID="signin-password"
-                style={[gStyle.textNivra14, styles.passwordInput]}
-                value={password}
-                onChangeText={(text) => {
-                  typed.current = true;
-                  setPassword(text);
-                  setWrong(false);
-                }}
-                placeholder={translate('screen.module.authen.placeholder_password')}
-                placeholderTextColor={colors.darkgray}
-                secureTextEntry={!passwordShown}
-                autoCapitalize="none"
-                autoCorrect={false}
-                onFocus={scrollToEnd}
-              />
-              <PasswordToggle shown={passwordShown} onToggle={togglePassword} />
-            </View>
-            {wrong ? (
-              <Text testID="signin-error" style={[gStyle.textNivra14, styles.error]}>
-                {`* ${translate('screen.module.authen.error_wrong_info')}`}
-              </Text>
-            ) : null}
-            <View style={styles.button}>
-              <ComponentButton
-                ref={buttonRef}
-                testID="signin-submit"
-                width={buttonWidth}
-                height={50}
-                borderRadius={50}
-                title={translate('screen.module.authen.btn')}
-                titleFontSize={16}
-                titleColor="rgb(255,255,255)"
-                backgroundColor={colors.nivraBrand}
-                onPress={submit}
-              />
-            </View>
+            <SignInForm navigation={navigation} onFieldFocus={scrollToEnd} />
             <Text style={[gStyle.textNivra12, styles.version]}>{appVersion()}</Text>
           </View>
         </ScrollView>
