@@ -3,7 +3,7 @@ import {
   ActivityIndicator,
   Animated,
   StyleSheet,
-  TouchableWithoutFeedback,
+  Pressable,
   View,
   type TextStyle,
 } from 'react-native';
@@ -139,12 +139,10 @@ export class ComponentButton extends PureComponent<Props, State> {
       testID,
     } = this.props;
     const { width, borderRadius, opacity } = this.loadingValue;
+    // The sign-in screen's other press targets are pressables too: one press implementation to
+    // load and run on the first screen.
     return (
-      <TouchableWithoutFeedback
-        onPress={this.handlePress}
-        testID={testID}
-        accessibilityRole="button"
-      >
+      <Pressable onPress={this.handlePress} testID={testID} accessibilityRole="button">
         <Animated.View
           style={[styles.box, { width, borderRadius, height, backgroundColor, borderWidth }]}
         >
@@ -169,7 +167,7 @@ export class ComponentButton extends PureComponent<Props, State> {
             </Animated.Text>
           )}
         </Animated.View>
-      </TouchableWithoutFeedback>
+      </Pressable>
     );
   }
 }

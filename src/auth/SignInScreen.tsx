@@ -8,7 +8,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
+  Pressable,
   View,
 } from 'react-native';
 
@@ -88,15 +88,15 @@ const PasswordToggle = memo(function PasswordToggle({
   onToggle: () => void;
 }) {
   return (
-    <TouchableOpacity
+    <Pressable
       testID="signin-password-toggle"
       hitSlop={EYE_SLOP}
       onPress={onToggle}
-      style={styles.eye}
+      style={({ pressed }) => [styles.eye, pressed && styles.pressed]}
       accessibilityRole="button"
     >
       <Feather name={shown ? 'eye' : 'eye-off'} size={16} color={colors.black} />
-    </TouchableOpacity>
+    </Pressable>
   );
 });
 
@@ -303,6 +303,8 @@ const styles = StyleSheet.create({
   passwordField: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   passwordInput: { flex: 1, height: '100%', color: colors.black, padding: 0 },
   eye: { padding: 8 },
+  // As a touchable's default press feedback.
+  pressed: { opacity: 0.2 },
   error: { color: colors.red, marginBottom: 12, marginLeft: 8 },
   button: { marginTop: 8, alignItems: 'center' },
   version: { color: colors.white, textAlign: 'center', marginTop: 24 },
