@@ -192,6 +192,12 @@ function SignInForm({ navigation, onFieldFocus }: FormProps) {
   const submit = useLatest(_signInHandler);
   const togglePassword = useCallback(() => setPasswordShown((shown) => !shown), []);
 
+  // A worker's own text wins over the remembered one, and clears the wrong-details mark.
+  const typedInto = (set: (text: string) => void) => (text: string) => {
+    typed.current = true;
+    set(text);
+    setWrong(false);
+  };
   const frame = { borderColor: wrong ? colors.red : '#f5f5f5' };
   const buttonWidth = windowSize().width - 60;
 
@@ -201,11 +207,7 @@ function SignInForm({ navigation, onFieldFocus }: FormProps) {
         testID="signin-email"
         style={[gStyle.textNivra14, styles.field, frame]}
         value={email}
-        onChangeText={(text) => {
-          typed.current = true;
-          setEmail(text);
-          setWrong(false);
-        }}
+        onChangeText={typedInto(setEmail)}
         placeholder={translate('screen.module.authen.placeholder_email')}
         placeholderTextColor={colors.darkgray}
         autoCapitalize="none"
@@ -217,11 +219,7 @@ function SignInForm({ navigation, onFieldFocus }: FormProps) {
           testID="signin-password"
           style={[gStyle.textNivra14, styles.passwordInput]}
           value={password}
-          onChangeText={(text) => {
-            typed.current = true;
-            setPassword(text);
-            setWrong(false);
-          }}
+          onChangeText={typedInto(setPassword)}
           placeholder={translate('screen.module.authen.placeholder_password')}
           placeholderTextColor={colors.darkgray}
           secureTextEntry={!passwordShown}
